@@ -1,0 +1,40 @@
+import { platform } from '#platform';
+import type { Folder } from '../../platform/storage';
+import { CachedStore } from './cached_store';
+
+/** Every preference key, with what it reads as while it is missing. */
+export const preferences = new CachedStore({
+  channel: '',
+  deviceUUID: '',
+  deviceInfo: '',
+  android_id: '',
+  idfa: '',
+  oaid: '',
+  hasAgreeAgreement: false as boolean,
+  notice_unread: 0,
+});
+
+/** The user record carries the login token, so it stays out of the plain preferences. */
+export const protectedRecords = new CachedStore({ lastUserId: '' });
+
+export class StorageManager {
+  static appDirectory: Folder | null = null;
+
+  /** Whatever cannot be opened is reported and left empty: the app must still start. */
+  static async init(): Promise<void> {
+    const { storage } = platform;
+    const report = (what: string) => (error: unknown) => {
+      console.warn(`cannot open ${what}: ${error}`);
+      return null;
+    };
+    await Promise.all([
+      preferences.open(storage.preferences).catch(report('the preferences')),
+      // Stays writable, so that the next login replaces a record whose key was lost.
+      protectedRecords.open({
+        ...storage.protectedStore,
+        get: (key) => storage.protectedStore.get(key).catch(report('the protected storage')),
+      }),
+    ]);
+    StorageManager.appDirectory = await storage.getDocumentsFolder().catch(report('the documents folder'));
+  }
+}
