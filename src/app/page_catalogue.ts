@@ -1,0 +1,13 @@
+export { LoginCodePage } from '../pages/account/login_code_page';
+export { SettingPage } from '../pages/account/setting_page';
+export { FoodCaloriePage, SportCaloriePage } from '../pages/calorie/calorie_picker';
+export { AddCarePage } from '../pages/care/add_care_page';
+export { CareListPage } from '../pages/care/care_list_page';
+export { MessagePage } from '../pages/care/message_page';
+export { MainPage } from '../pages/home/main_page';
+export { AddReminderLocationPage } from '../pages/reminder/add_reminder_location_page';
+export { ReminderLocationPage } from '../pages/reminder/reminder_location_page';
+export { SosContactPage } from '../pages/sos/sos_contact_page';
+export { TrackPage } from '../pages/track/track_page';
+export { WebPage } from '../pages/web/web_page';
+export { UnKnowPage } from './un_know_page';
