@@ -1,0 +1,114 @@
+import { platform } from '#platform';
+import { BaseState } from '../../framework/base_state';
+import { AgreePrivacyEvent, FriendChangeEvent } from '../../framework/events';
+import { pushNamed } from '../../framework/routes';
+import { runWithLoading } from '../../framework/run_with_loading';
+import type { FriendEntity } from '../../service/entity/friend_entity';
+import { ownPosition } from '../../service/own_position';
+import { preferences } from '../../service/storage/storage_manager';
+import type { UserViewModel } from '../../session/user_view_model';
+import { showToast } from '../../ui/feedback/toast';
+import {
+  ACCURACY_FILL,
+  type MapController,
+  type MapOverlay,
+  type MarkerIcon,
+} from '../../ui/map/map_controller';
+import { showAddCareDialog } from './add_care_page';
+import { CareViewModel } from './care_view_model';
+
+const RELOAD_AFTER_PUSH_MS = 1000;
+const FRIEND_ICON: MarkerIcon = { icon: 'ic_location', size: 48, anchor: [0.5, 1] };
+
+export class CarePageState extends BaseState {
+  readonly careModel: CareViewModel;
+  selectedFriend: FriendEntity | null = null;
+  /** The map is shown only once this holds. */
+  hasAgreePrivacy = preferences.get('hasAgreeAgreement');
+  /** Not always the selected person's: selecting somebody without a position leaves it where it is. */
+  private friendMarker: { friend: FriendEntity; overlay: MapOverlay } | null = null;
+  private mapController: MapController | null = null;
+
+  constructor(private readonly userModel: UserViewModel) {
+    super();
+    this.careModel = new CareViewModel(userModel);
+  }
+
+  override initState(): void {
+    super.initState();
+    this.listenTo(platform.shell.lifecycle, (lifecycle) => {
+      if (lifecycle !== 'resumed') return;
+      console.log('care resume');
+      void this.refreshData();
+    });
+    this.listenTo(platform.push.streams.notification, () =>
+      this.after(RELOAD_AFTER_PUSH_MS, () => this.refreshData()),
+    );
+    this.listenToEvent(FriendChangeEvent, () => this.refreshData());
+    this.listenToEvent(AgreePrivacyEvent, () => this.setState({ hasAgreePrivacy: true }));
+    this.onDispose(this.userModel.addListener(() => this.forgetDepartedFriend()));
+  }
+
+  onModelReady(): void {
+    if (this.hasAgreePrivacy) void this.refreshData();
+  }
+
+  onMapCreated(controller: MapController): void {
+    this.mapController = controller;
+    controller.showMyLocation(ownPosition, { fillColor: ACCURACY_FILL, locate: true });
+  }
+
+  refreshData(): Promise<void> {
+    return this.careModel.initData();
+  }
+
+  refreshWithOverlay(): Promise<void> {
+    return runWithLoading(() => this.refreshData(), { status: '正在刷新' });
+  }
+
+  locate(): void {
+    const position = this.mapController?.getLocation();
+    if (position) void this.mapController?.setCenter(position);
+  }
+
+  selectFriend(friend: FriendEntity): void {
+    this.setState({ selectedFriend: friend });
+    const position = friend.location?.position;
+    if (!position || position.latitude === 0) {
+      showToast('对方未上传位置');
+    } else if (this.mapController) {
+      this.friendMarker?.overlay.remove();
+      this.friendMarker = { friend, overlay: this.mapController.addMarker(position, FRIEND_ICON) };
+      void this.mapController.setCenter(position);
+    }
+  }
+
+  open(page: 'care_list_page' | 'sos_contact_page'): void {
+    this.userModel.requireLogin(() => pushNamed(page));
+  }
+
+  openMessages(): void {
+    this.userModel.requireLogin(() => {
+      pushNamed('message_page');
+      this.careModel.resetUnreadNum();
+    });
+  }
+
+  showAddCareDialog(): void {
+    this.userModel.requireLogin(showAddCareDialog);
+  }
+
+  protected override onLogout(): void {
+    this.careModel.friendList.length = 0;
+    this.notifyListeners();
+  }
+
+  private forgetDepartedFriend() {
+    const hasLeft = (friend: FriendEntity) => !this.userModel.friendList.some(({ id }) => id === friend.id);
+    if (this.friendMarker && hasLeft(this.friendMarker.friend)) {
+      this.friendMarker.overlay.remove();
+      this.friendMarker = null;
+    }
+    if (this.selectedFriend && hasLeft(this.selectedFriend)) this.setState({ selectedFriend: null });
+  }
+}
