@@ -1,0 +1,44 @@
+import { feedbackFor, handleFailure, NETWORK_FAILURE_TEXT } from '../../framework/exception_handler';
+import { runWithLoading } from '../../framework/run_with_loading';
+import { SingleViewStateModel } from '../../framework/view_model/single_view_state_model';
+import type { SosContactEntity } from '../../service/entity/sos_contact_entity';
+import { api } from '../../service/lunvo_repository_proxy';
+import { isUnAuthorized } from '../../service/net/exceptions';
+import { showToast } from '../../ui/feedback/toast';
+
+export class SosContactViewModel extends SingleViewStateModel<SosContactEntity[]> {
+  /** As the server keeps it; reloaded after every change, never edited here. */
+  sosContactList: SosContactEntity[] = [];
+
+  async loadData(): Promise<SosContactEntity[]> {
+    try {
+      this.sosContactList = await api().getSosContactList();
+    } catch (error) {
+      handleFailure(error, this);
+    }
+    return this.sosContactList;
+  }
+
+  addSosContact(mobile: string | null): Promise<void> {
+    return this.change(() => api().addSosContact(mobile));
+  }
+
+  deleteSosContact(mobile: string | null): Promise<void> {
+    return this.change(() => api().deleteSosContact(mobile));
+  }
+
+  sendSos(): Promise<void> {
+    return runWithLoading(() => api().sendSos(), {
+      onSuccess: () => showToast('发送成功'),
+      onFailure: (error) => {
+        // Silence would let the user believe that help is coming.
+        if (!feedbackFor(error)) showToast(isUnAuthorized(error) ? '未登录' : NETWORK_FAILURE_TEXT);
+        handleFailure(error, this);
+      },
+    });
+  }
+
+  private change(call: () => Promise<unknown>) {
+    return runWithLoading(call, { model: this, onSuccess: () => this.initData() });
+  }
+}
