@@ -91,7 +91,7 @@ export function CarePage() {
   );
 
   return switchStatusBar2Dark(
-    <ProviderWidget model={state.careModel} onModelReady={() => state.onModelReady()} builder={builder} />,
+    <ProviderWidget model={state.careModel} onModelReady={() => state.refreshData()} builder={builder} />,
     { isSetDark: false, edgeInsets: 0 },
   );
 }

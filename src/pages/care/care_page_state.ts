@@ -49,17 +49,14 @@ export class CarePageState extends BaseState {
     this.onDispose(this.userModel.addListener(() => this.forgetDepartedFriend()));
   }
 
-  onModelReady(): void {
-    if (this.hasAgreePrivacy) void this.refreshData();
-  }
-
   onMapCreated(controller: MapController): void {
     this.mapController = controller;
     controller.showMyLocation(ownPosition, { fillColor: ACCURACY_FILL, locate: true });
   }
 
-  refreshData(): Promise<void> {
-    return this.careModel.initData();
+  async refreshData(): Promise<void> {
+    // The keychain outlives a reinstall, so a user can be logged in before he has agreed.
+    if (preferences.get('hasAgreeAgreement')) await this.careModel.initData();
   }
 
   refreshWithOverlay(): Promise<void> {

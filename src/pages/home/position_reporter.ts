@@ -18,7 +18,10 @@ export class PositionReporter {
   private lastLocation: OwnFix | null = null;
   private lastUploadTime = 0;
 
-  constructor(private readonly userViewModel: UserViewModel) {}
+  constructor(
+    private readonly userViewModel: UserViewModel,
+    private readonly fixes = ownPosition,
+  ) {}
 
   async initRequestLocation(): Promise<void> {
     if (!(await this.requestPermission())) {
@@ -33,8 +36,8 @@ export class PositionReporter {
     });
     await platform.locator.requireAlwaysAuthorization();
     EventBusUtils.eventBus.fire(new AgreePrivacyEvent());
-    ownPosition.listen((fix) => this.handleFix(fix));
-    ownPosition.start();
+    this.fixes.listen((fix) => this.handleFix(fix));
+    this.fixes.start();
   }
 
   private async requestPermission() {

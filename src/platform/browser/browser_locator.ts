@@ -1,5 +1,6 @@
 import { printFailure } from '../../base/failures';
 import type { Fix } from '../../base/lat_lng';
+import { promptForGeolocation } from '../geolocation_prompt';
 import { FIX_INTERVAL_MS, type LocationPermission, type Locator } from '../locator';
 
 export class BrowserLocator implements Locator {
@@ -7,14 +8,7 @@ export class BrowserLocator implements Locator {
   private repeatTimer?: ReturnType<typeof setTimeout>;
 
   async requestPermissions(permissions: LocationPermission[]) {
-    const isGranted = await new Promise<boolean>((resolve) => {
-      // The time-out starts once the user has answered, so this does not wait for a fix.
-      navigator.geolocation.getCurrentPosition(
-        () => resolve(true),
-        (error) => resolve(error.code !== error.PERMISSION_DENIED),
-        { timeout: 1, maximumAge: Number.POSITIVE_INFINITY },
-      );
-    });
+    const isGranted = await promptForGeolocation();
     return permissions.map(() => isGranted);
   }
 

@@ -1,7 +1,7 @@
 import { Emitter } from '../../base/stream';
+import { showClosedScreen } from '../closed_screen';
 import type { LifecycleState, Shell } from '../shell';
-import { closeTopLayer, element } from './stand_in';
-import styles from './stand_in.module.css';
+import { closeTopLayer } from './stand_in';
 
 const backActions = new Emitter();
 const lifecycle = new Emitter<LifecycleState>();
@@ -33,6 +33,6 @@ export const browserShell: Shell = {
   },
   async showHomeScreen() {},
   async exit() {
-    document.body.replaceChildren(element('p', { className: styles.closed }, 'Kovalu 已退出'));
+    showClosedScreen();
   },
 };

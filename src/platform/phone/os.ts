@@ -1,0 +1,3 @@
+import { Capacitor } from '@capacitor/core';
+
+export const os = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
