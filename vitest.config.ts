@@ -4,7 +4,12 @@ import { readSettings } from './scripts/read_settings.ts';
 
 export default defineConfig({
   define: { __BUILD_SETTINGS__: JSON.stringify(readSettings({}, 'browser')) },
-  resolve: { alias: { '#platform': resolve('test_support/fake_platform.ts') } },
+  resolve: {
+    alias: {
+      '#platform': resolve('test_support/fake_platform.ts'),
+      'antd-mobile': resolve('node_modules/antd-mobile/es/index.js'),
+    },
+  },
   test: {
     include: ['{src,dev_server,scripts}/**/*.test.ts'],
     setupFiles: ['test_support/setup.ts'],

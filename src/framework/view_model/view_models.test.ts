@@ -1,0 +1,90 @@
+import { describe, expect, test, vi } from 'vitest';
+import { shownToasts } from '../../../test_support/helpers';
+import { RefreshListViewStateModel } from './refresh_list_view_state_model';
+import { SingleViewStateModel } from './single_view_state_model';
+
+class Single extends SingleViewStateModel<string> {
+  loadData = vi.fn<() => Promise<string | null>>();
+}
+
+class Paged extends RefreshListViewStateModel<number> {
+  loadData = vi.fn<(page: number) => Promise<number[]>>();
+
+  /** The next load waits until the returned function gives it a page. */
+  holdNext() {
+    const { promise, resolve } = Promise.withResolvers<number[]>();
+    this.loadData.mockReturnValueOnce(promise);
+    return resolve;
+  }
+}
+
+const items = (count: number, first = 0) => Array.from({ length: count }, (_, index) => first + index);
+
+test('a single value: idle, empty or still busy, the last value kept, and silent once disposed', async () => {
+  const model = new Single();
+  model.loadData
+    .mockResolvedValueOnce('a')
+    .mockResolvedValueOnce(null)
+    .mockRejectedValue(new Error('broken'));
+  for (const state of ['idle', 'empty', 'busy']) {
+    await model.initData();
+    expect([model.viewState, model.data]).toEqual([state, 'a']);
+  }
+
+  const listener = vi.fn();
+  model.addListener(listener);
+  model.dispose();
+  model.setEmpty();
+  expect(listener).not.toHaveBeenCalled();
+});
+
+describe('a paged list', () => {
+  test.each([
+    [0, 'empty', false],
+    [9, 'idle', false],
+    [10, 'idle', true],
+  ])('whose first page has %i items is %s', async (count, state, hasMore) => {
+    const model = new Paged();
+    model.loadData.mockResolvedValue(items(count));
+    await model.initData();
+    expect([model.viewState, model.refreshController.hasMore]).toEqual([state, hasMore]);
+  });
+
+  test.each([
+    ['a full page', items(10), { length: 20, page: 2, hasMore: true, hasLoadFailed: false }],
+    ['a short page', items(3), { length: 13, page: 2, hasMore: false, hasLoadFailed: false }],
+    ['an empty page', [], { length: 10, page: 1, hasMore: false, hasLoadFailed: false }],
+    ['a failure', null, { length: 10, page: 1, hasMore: false, hasLoadFailed: true }],
+  ])('followed by %s', async (_, second, expected) => {
+    const model = new Paged();
+    model.loadData
+      .mockResolvedValueOnce(items(10))
+      .mockImplementation(async () => second ?? Promise.reject(new Error()));
+    await model.refresh();
+    await model.loadMore();
+    const { hasMore, hasLoadFailed } = model.refreshController;
+    expect({ length: model.list.length, page: model.currentPageNum, hasMore, hasLoadFailed }).toEqual(
+      expected,
+    );
+    expect(model.loadData.mock.calls).toEqual([[1], [2]]);
+    expect(shownToasts()).toEqual([]);
+  });
+
+  test.each(['refresh', 'loadMore'] as const)(
+    'drops a %s that a refresh has overtaken',
+    async (overtaken) => {
+      const model = new Paged();
+      const [answerOld, answerNew] = [model.holdNext(), model.holdNext()];
+      const [older, newer] = [model[overtaken](), model.refresh()];
+      answerNew(items(10));
+      await newer;
+      answerOld(items(3, 100));
+      await older;
+      expect([model.list, model.currentPageNum, model.refreshController.hasMore]).toEqual([
+        items(10),
+        1,
+        true,
+      ]);
+    },
+  );
+});
