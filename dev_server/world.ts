@@ -10,7 +10,7 @@ export interface Fix extends Point {
   createtime: number;
 }
 
-export interface Place extends Point {
+interface Place extends Point {
   id: number;
   target: Account;
   name: string;

@@ -14,7 +14,7 @@ export function decodeJson(text: string): unknown {
   }
 }
 
-export const isJsonObject = (value: unknown): value is JsonObject =>
+const isJsonObject = (value: unknown): value is JsonObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function reader<T>(type: string, matches: (value: unknown) => boolean) {

@@ -24,7 +24,7 @@ const isFromEarlierLogin = ({ request }: HttpError) =>
   UserManager.user !== null && UserManager.user.token !== (request.headers.token ?? null);
 
 /** The one place that turns a failure into a toast, a view state or a logout. */
-export class ExceptionHandler {
+class ExceptionHandler {
   private static readonly instance = new ExceptionHandler();
 
   private constructor() {}
@@ -51,6 +51,7 @@ export class ExceptionHandler {
   }
 }
 
+/** The way to the handler for screens and view models. */
 export function handleFailure(error: unknown, model: FailureTarget | null = null): void {
   ExceptionHandler.getInstance().handleException(model, error);
 }

@@ -1,4 +1,4 @@
-export interface SharedWebPage {
+interface SharedWebPage {
   url: string;
   title: string;
   description: string;

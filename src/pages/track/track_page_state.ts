@@ -11,7 +11,7 @@ import { ownPosition } from '../../service/own_position';
 import type { UserViewModel } from '../../session/user_view_model';
 import { showToast } from '../../ui/feedback/toast';
 import { ACCURACY_FILL, type MapController, type MarkerIcon } from '../../ui/map/map_controller';
-import { DateTimeRangePicker, DateTimeRangePickerMode } from '../../ui/range_picker/date_time_range_picker';
+import { DateTimeRangePicker } from '../../ui/range_picker/date_time_range_picker';
 
 const DAY_S = 86_400;
 const DEFAULT_WINDOW_S = 10_800;
@@ -65,7 +65,7 @@ export class TrackPageState extends BaseState {
   showPickerDateTimeRange(initialTab: number): void {
     new DateTimeRangePicker({
       initialTab,
-      mode: DateTimeRangePickerMode.dateAndTime,
+      mode: 'dateAndTime',
       startTime: toDate(this.startTime),
       endTime: toDate(this.endTime),
       minTime: toDate(this.startTime - 30 * DAY_S),

@@ -1,19 +1,13 @@
 import { showDialog } from '../dialogs';
 import { PickerWidget, type PickerWidgetProps } from './picker_widget';
 
-export enum DateTimeRangePickerMode {
-  date = 'date',
-  time = 'time',
-  dateAndTime = 'dateAndTime',
-}
-
 function cutToHour(time: Date) {
   time.setTime(time.getTime() - (time.getMinutes() * 60 + time.getSeconds()) * 1000);
 }
 
 /** Lets the user choose a start and an end. Whether the pair makes sense is for the caller to judge. */
 export class DateTimeRangePicker {
-  constructor(private readonly fields: PickerWidgetProps & { mode: DateTimeRangePickerMode }) {}
+  constructor(private readonly fields: PickerWidgetProps) {}
 
   showPicker(): void {
     const { startTime, endTime, minTime, maxTime } = this.fields;

@@ -7,10 +7,12 @@ import { useRoute } from '../navigation/route_context';
 import { SwipeTabs } from '../swipe_tabs';
 import styles from './picker_widget.module.css';
 
+type DateTimeRangePickerMode = 'date' | 'time' | 'dateAndTime';
+
 export interface PickerWidgetProps {
   /** 0 opens on the start, 1 on the end. */
   initialTab: number;
-  mode: 'date' | 'time' | 'dateAndTime';
+  mode: DateTimeRangePickerMode;
   startTime: Date;
   endTime: Date;
   /** The earliest start. */
