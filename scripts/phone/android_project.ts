@@ -87,6 +87,13 @@ const NOTIFICATION_RESOURCES = `<?xml version="1.0" encoding="utf-8"?>
 </resources>
 `;
 
+/** Light even in dark mode, as the app is; the system bars show the white window. */
+const THEME = `<style name="AppTheme.NoActionBar" parent="Theme.AppCompat.Light.NoActionBar">
+        <item name="android:background">@null</item>
+        <item name="android:windowBackground">@android:color/white</item>
+        <item name="android:statusBarColor">@android:color/transparent</item>
+    </style>`;
+
 export function configureAndroid(app: string, settings: BuildSettings): void {
   const resources = join(app, 'src/main/res');
   const pictures = (pattern: string) =>
@@ -99,6 +106,10 @@ export function configureAndroid(app: string, settings: BuildSettings): void {
     [/versionCode( =)? \d+/, `versionCode$1 ${settings.buildNumber}`],
     [/versionName( =)? ".*"/, `versionName$1 "${settings.version}"`],
   );
+  replaceIn(join(resources, 'values/styles.xml'), [
+    /<style name="AppTheme\.NoActionBar".*?<\/style>/s,
+    THEME,
+  ]);
   replaceIn(join(resources, 'values/ic_launcher_background.xml'), [/#\w{6}/, ACCENT_COLOR]);
 
   for (const path of pictures('mipmap-*/ic_launcher{,_round}.png')) redraw(path, 'icons/logo');

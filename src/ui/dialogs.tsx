@@ -4,6 +4,7 @@ import { PillButton, TextField } from './controls';
 import styles from './dialogs.module.css';
 import { appNavigator, Route, type RouteHandle } from './navigation/navigator';
 import { useRoute } from './navigation/route_context';
+import { dp } from './screen_metrics';
 
 export function showDialog(content: ReactNode, isDismissible = true): void {
   appNavigator.push(new Route(content, { transition: 'dialog', isDismissible }));
@@ -28,6 +29,8 @@ interface DialogCardProps {
   title: string;
   picture?: ReactNode;
   message?: ReactNode;
+  /** Design pixels. */
+  messageSize?: number;
   primary: DialogAction;
   secondary?: DialogAction;
   className?: string;
@@ -38,6 +41,7 @@ export function DialogCard({
   title,
   picture,
   message,
+  messageSize = 14,
   primary,
   secondary,
   className,
@@ -57,7 +61,11 @@ export function DialogCard({
     <div role="dialog" aria-label={title} className={cx(styles.card, className)}>
       {picture}
       <h2 className={styles.title}>{title}</h2>
-      {message && <p className={styles.message}>{message}</p>}
+      {message && (
+        <p className={styles.message} style={{ fontSize: dp(messageSize) }}>
+          {message}
+        </p>
+      )}
       {children}
       <div className={styles.buttons}>
         {button(primary, false)}
@@ -72,8 +80,13 @@ export function showConfirmDialog(card: DialogCardProps): void {
 }
 
 /** Asks before something that cannot be undone; the prominent button is the one that backs out. */
-export function showWarningDialog(title: string, message: string, goOn: DialogAction): void {
-  showConfirmDialog({ title, message, primary: { label: '我再想想' }, secondary: goOn });
+export function showWarningDialog(
+  title: string,
+  message: string,
+  goOn: DialogAction,
+  messageSize?: number,
+): void {
+  showConfirmDialog({ title, message, messageSize, primary: { label: '我再想想' }, secondary: goOn });
 }
 
 interface InputCardProps extends Pick<ComponentProps<'input'>, 'type' | 'maxLength'> {

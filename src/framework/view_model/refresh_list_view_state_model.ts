@@ -16,7 +16,7 @@ export abstract class RefreshListViewStateModel<T> extends ListViewStateModel<T>
     const isLatest = this.refreshes.begin();
     this.currentPageNum = this.firstPageNum;
     this.list = [];
-    this.refreshController.startRefresh();
+    this.refreshController.report('awaitingFirstPage');
     try {
       const page = await this.loadData(this.firstPageNum);
       if (!isLatest()) return page;
@@ -49,7 +49,7 @@ export abstract class RefreshListViewStateModel<T> extends ListViewStateModel<T>
     } catch (error) {
       if (!isCurrent()) return null;
       this.currentPageNum--;
-      this.refreshController.finishLoad({ success: false, noMore: true });
+      this.refreshController.report('failed');
       console.log(`error--->\n${error}`);
       console.log(`statck--->\n${stackOf(error)}`);
       return null;
@@ -58,6 +58,6 @@ export abstract class RefreshListViewStateModel<T> extends ListViewStateModel<T>
 
   private append(page: T[]) {
     this.list.push(...page);
-    this.refreshController.finishLoad({ success: true, noMore: page.length < this.pageSize });
+    this.refreshController.report(page.length < this.pageSize ? 'noMore' : 'more');
   }
 }

@@ -40,21 +40,21 @@ test('a single value: idle, empty or still busy, the last value kept, and silent
 
 describe('a paged list', () => {
   test.each([
-    [0, 'empty', false],
-    [9, 'idle', false],
-    [10, 'idle', true],
-  ])('whose first page has %i items is %s', async (count, state, hasMore) => {
+    [0, 'empty', 'noMore'],
+    [9, 'idle', 'noMore'],
+    [10, 'idle', 'more'],
+  ])('whose first page has %i items is %s', async (count, state, footer) => {
     const model = new Paged();
     model.loadData.mockResolvedValue(items(count));
     await model.initData();
-    expect([model.viewState, model.refreshController.hasMore]).toEqual([state, hasMore]);
+    expect([model.viewState, model.refreshController.status]).toEqual([state, footer]);
   });
 
   test.each([
-    ['a full page', items(10), { length: 20, page: 2, hasMore: true, hasLoadFailed: false }],
-    ['a short page', items(3), { length: 13, page: 2, hasMore: false, hasLoadFailed: false }],
-    ['an empty page', [], { length: 10, page: 1, hasMore: false, hasLoadFailed: false }],
-    ['a failure', null, { length: 10, page: 1, hasMore: false, hasLoadFailed: true }],
+    ['a full page', items(10), { length: 20, page: 2, status: 'more' }],
+    ['a short page', items(3), { length: 13, page: 2, status: 'noMore' }],
+    ['an empty page', [], { length: 10, page: 1, status: 'noMore' }],
+    ['a failure', null, { length: 10, page: 1, status: 'failed' }],
   ])('followed by %s', async (_, second, expected) => {
     const model = new Paged();
     model.loadData
@@ -62,10 +62,8 @@ describe('a paged list', () => {
       .mockImplementation(async () => second ?? Promise.reject(new Error()));
     await model.refresh();
     await model.loadMore();
-    const { hasMore, hasLoadFailed } = model.refreshController;
-    expect({ length: model.list.length, page: model.currentPageNum, hasMore, hasLoadFailed }).toEqual(
-      expected,
-    );
+    const { status } = model.refreshController;
+    expect({ length: model.list.length, page: model.currentPageNum, status }).toEqual(expected);
     expect(model.loadData.mock.calls).toEqual([[1], [2]]);
     expect(shownToasts()).toEqual([]);
   });
@@ -80,10 +78,10 @@ describe('a paged list', () => {
       await newer;
       answerOld(items(3, 100));
       await older;
-      expect([model.list, model.currentPageNum, model.refreshController.hasMore]).toEqual([
+      expect([model.list, model.currentPageNum, model.refreshController.status]).toEqual([
         items(10),
         1,
-        true,
+        'more',
       ]);
     },
   );

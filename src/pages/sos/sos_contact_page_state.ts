@@ -35,6 +35,7 @@ export class SosContactPageState extends BaseState {
       '确认移除紧急联系人',
       '移除后将无法发送紧急求助给该联系人',
       closingAction('确认移除', () => this.sosContactViewModel.deleteSosContact(sosMobile)),
+      13,
     );
   }
 

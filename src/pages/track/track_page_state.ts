@@ -34,6 +34,7 @@ export class TrackPageState extends BaseState {
   private mapController: MapController | null = null;
   /** What the last request left on the map, or will once there is one. Null before the first request. */
   private path: LatLng[] | null = null;
+  private cancelDrawing?: () => void;
 
   constructor(
     private readonly userViewModel: UserViewModel,
@@ -107,15 +108,29 @@ export class TrackPageState extends BaseState {
   /** Replaces the whole drawing. */
   private addTrack(path: LatLng[]) {
     this.path = path;
+    this.cancelDrawing?.();
     const map = this.mapController;
     map?.clear();
     const [first, last] = [path[0], path[path.length - 1]];
     if (!map || !first || !last) return;
-    map.fitTo(path);
-    map.addPolyline(path, { width: this.getWidthPx(10), color: ACCENT_COLOR });
-    map.addMovingMarker(path, dot('ic_map_track', 32), TRAVEL_MS);
-    map.addMarker(first, pin('ic_map_start'), 'Marker_start');
-    map.addMarker(last, pin('ic_map_end'), 'Marker_end');
+    this.drawInSteps(
+      () => map.fitTo(path),
+      () => map.addPolyline(path, { width: this.getWidthPx(10), color: ACCENT_COLOR }),
+      () => {
+        map.addMovingMarker(path, dot('ic_map_track', 32), TRAVEL_MS);
+        map.addMarker(first, pin('ic_map_start'), 'Marker_start');
+        map.addMarker(last, pin('ic_map_end'), 'Marker_end');
+      },
+    );
+  }
+
+  /** A task each: a whole day drawn in one would keep a cheap phone from answering a touch. */
+  private drawInSteps(step?: () => void, ...rest: (() => void)[]) {
+    if (!step) return;
+    this.cancelDrawing = this.after(0, () => {
+      step();
+      this.drawInSteps(...rest);
+    });
   }
 
   private removeTrack() {

@@ -23,6 +23,11 @@ function followShrinkingWindow() {
   });
 }
 
+/** Before Android 15, and in an older web view, the page stays below the bar, which is then white. */
+const isUnderStatusBar = () =>
+  os === 'ios' ||
+  Number.parseFloat(document.documentElement.style.getPropertyValue('--safe-area-inset-top')) > 0;
+
 detach(App.addListener('pause', () => lifecycle.emit('paused')));
 detach(App.addListener('resume', () => lifecycle.emit('resumed')));
 
@@ -45,7 +50,7 @@ export const phoneShell: Shell = {
   setStatusBarIcons: (icons) =>
     SystemBars.setStyle({
       bar: SystemBarType.StatusBar,
-      style: icons === 'dark' ? SystemBarsStyle.Light : SystemBarsStyle.Dark,
+      style: icons === 'light' && isUnderStatusBar() ? SystemBarsStyle.Dark : SystemBarsStyle.Light,
     }),
 
   showHomeScreen: () => App.minimizeApp(),

@@ -65,6 +65,8 @@ export function RefreshList({ onRefresh, firstRefresh = false, className, childr
   );
 }
 
+const FOOTERS = { awaitingFirstPage: '', more: <Spinner />, noMore: '没有更多了', failed: '加载失败' };
+
 /** The last child of a paged `RefreshList`. */
 export function LoadMoreFooter({
   controller,
@@ -73,15 +75,15 @@ export function LoadMoreFooter({
   controller: RefreshController;
   onLoad(): Promise<unknown>;
 }) {
-  const { hasMore, hasLoadFailed } = useObservable(controller);
+  const { status } = useObservable(controller);
   return (
     <InfiniteScroll
       className={styles.footer}
-      hasMore={hasMore}
+      hasMore={status === 'more'}
       loadMore={async () => void (await onLoad())}
       threshold={50}
     >
-      {hasMore ? <Spinner /> : hasLoadFailed ? '加载失败' : '没有更多了'}
+      {FOOTERS[status]}
     </InfiniteScroll>
   );
 }
