@@ -81,7 +81,8 @@ export function LoadMoreFooter({
       className={styles.footer}
       hasMore={status === 'more'}
       loadMore={async () => void (await onLoad())}
-      threshold={50}
+      // The footer must really be in view: while a page scales in, everything is near everything.
+      threshold={-1}
     >
       {FOOTERS[status]}
     </InfiniteScroll>
