@@ -28,9 +28,7 @@ export const browserShell: Shell = {
   backActions,
   lifecycle,
   keyboardHeights,
-  async setStatusBarIcons(icons) {
-    document.documentElement.dataset.statusBarIcons = icons;
-  },
+  async setStatusBarIcons() {},
   async showHomeScreen() {},
   async exit() {
     showClosedScreen();
