@@ -56,6 +56,10 @@ test('the phone bundle on the native bridge: agree, log in, report with frozen t
   await expect
     .poll(() => me.track())
     .toMatchObject([{ lat: expect.closeTo(HOME_GCJ.lat, 5), lon: expect.closeTo(HOME_GCJ.lon, 5) }]);
+  expect(shell.callsOf('CapacitorHttp.request')[0]).toMatchObject({
+    connectTimeout: 45_000,
+    readTimeout: 45_000,
+  });
   await app.page.clock.resume();
   await shell.emit('App', 'resume');
 

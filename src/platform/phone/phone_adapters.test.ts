@@ -19,7 +19,12 @@ vi.mock('@capacitor/device', () => ({
 }));
 vi.mock('@capacitor-community/advertising-id', () => ({}));
 vi.mock('@capgo/background-geolocation', () => ({
-  BackgroundGeolocation: { start: vi.fn(async () => {}), stop: vi.fn(async () => {}) },
+  BackgroundGeolocation: {
+    start: vi.fn(async () => {}),
+    stop: vi.fn(async () => {}),
+    requestPermissions: async () => ({}),
+    checkPermissions: async () => ({ location: 'denied', backgroundLocation: 'denied' }),
+  },
 }));
 vi.mock('./phone_shell', () => ({ phoneShell: {} }));
 
@@ -33,6 +38,10 @@ test.each([
     (thrown) => thrown,
   );
   expect(error.kind).toBe(kind);
+});
+
+test('a denied permission is not granted', async () => {
+  expect(await new PhoneLocator().requestPermissions(['locationAlways', 'location'])).toEqual([false, false]);
 });
 
 test('a missing identifier is left empty', async () => {
