@@ -57,6 +57,33 @@ test("a friend's day is drawn, and both bad windows are rejected", async ({ inst
   await expect(app.page.locator('.leaflet-container')).toHaveCount(1);
 });
 
+test('a closed picker takes no part in a drag, and leaves the next one able to swipe', async ({
+  install,
+}) => {
+  const app = await install({ hasTouch: true });
+  await app.page.clock.install({ time: '2025-06-15T12:00:00+08:00' });
+  await app.start();
+  await app.openTab('轨迹');
+  await app.tap(/^开始时间/);
+  await app.stillness();
+
+  // The clock stands, so that the closed picker goes in the middle of the drag.
+  await app.page.clock.pauseAt('2025-06-15T12:00:50+08:00');
+  await turnWheel(app, '15日', '16日');
+  await app.back();
+  await app.page.clock.runFor(10);
+  await app.touch('touchStart', { x: 340, y: 370 });
+  for (const x of [310, 280]) await app.touch('touchMove', { x, y: 370 });
+  await app.page.clock.runFor(300);
+  await expect(app.page.locator('.adm-swiper')).toHaveCount(0);
+  await app.touch('touchEnd');
+  await app.page.clock.resume();
+
+  await app.tap(/^开始时间/);
+  await app.drag({ x: 300, y: 330 }, { x: -220 }, 'finger');
+  await expect(app.page.getByRole('tab', { name: '结束时间' })).toHaveAttribute('aria-selected', 'true');
+});
+
 test('the own track asks for a login, and an empty window says so', async ({ install }) => {
   const app = await install({ permissions: [] });
   await app.start();

@@ -1,4 +1,11 @@
-import { type Browser, type BrowserContextOptions, expect, type Locator, type Page } from '@playwright/test';
+import {
+  type Browser,
+  type BrowserContextOptions,
+  type CDPSession,
+  expect,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { SMS_CODE } from './accounts.ts';
 import { ORIGIN } from './server.ts';
 
@@ -22,6 +29,7 @@ export class App {
   readonly page: Page;
   readonly uncaughtErrors: string[] = [];
   readonly consoleLines: string[] = [];
+  private touchScreen?: CDPSession;
 
   constructor(page: Page) {
     this.page = page;
@@ -153,14 +161,14 @@ export class App {
       for (const { x, y } of path) await this.page.mouse.move(x, y);
       return this.page.mouse.up();
     }
-    const session = await this.page.context().newCDPSession(this.page);
-    for (const [step, point] of path.entries()) {
-      await session.send('Input.dispatchTouchEvent', {
-        type: step === 0 ? 'touchStart' : 'touchMove',
-        touchPoints: [point],
-      });
-    }
-    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    for (const [step, point] of path.entries())
+      await this.touch(step === 0 ? 'touchStart' : 'touchMove', point);
+    await this.touch('touchEnd');
+  }
+
+  async touch(type: 'touchStart' | 'touchMove' | 'touchEnd', ...touchPoints: { x: number; y: number }[]) {
+    this.touchScreen ??= await this.page.context().newCDPSession(this.page);
+    await this.touchScreen.send('Input.dispatchTouchEvent', { type, touchPoints });
   }
 
   pullDown(pointer?: 'mouse' | 'finger') {
