@@ -30,3 +30,26 @@ test('up to three contacts, and an SOS that reaches their messages', async ({ in
   await contactApp.tap('查看详情');
   await expect(contactApp.heading('查看轨迹路线')).toBeVisible();
 });
+
+test('the second half of a double tap does not hit the send area that slides under the finger', async ({
+  install,
+}) => {
+  const app = await install();
+  await app.startAs(await Account.create());
+  await app.stillness();
+  const { x = 0, y = 0, width = 0 } = (await app.button('紧急求助').boundingBox()) ?? {};
+  const requests: string[] = [];
+  app.page.on('request', (request) => requests.push(request.url()));
+
+  const animations = await app.page.context().newCDPSession(app.page);
+  await animations.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  await app.page.mouse.click(x + width / 2, y + 10);
+  await app.heading('一键紧急求助').waitFor();
+  await app.page.evaluate(() => {
+    for (const animation of document.getAnimations()) animation.currentTime = 130;
+  });
+  await app.page.mouse.click(x + width / 2, y + 10);
+  await animations.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await app.tap('添加紧急联系人');
+  expect(requests.filter((url) => url.endsWith('sendSos'))).toEqual([]);
+});
