@@ -16,5 +16,6 @@ export default defineConfig({
     actionTimeout: 15_000,
     screenshot: 'only-on-failure',
   },
-  webServer: { ...SERVER, url: ORIGIN },
+  // Killed outright, Vite leaves a lock that can refuse the next run.
+  webServer: { ...SERVER, url: ORIGIN, gracefulShutdown: { signal: 'SIGTERM', timeout: 5000 } },
 });

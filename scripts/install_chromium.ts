@@ -6,13 +6,12 @@ function run(command: string, timeout?: number) {
 }
 
 const isRoot = process.getuid?.() === 0;
+const hasApt = spawnSync('apt-get', ['--version']).status === 0;
 
-if (!findChromium()) run(`playwright install ${isRoot ? '--with-deps ' : ''}--no-shell chromium`, 600_000);
-
-if (!findChromium() && process.platform === 'linux') {
-  console.log("Playwright's download is unreachable; installing Debian's Chromium.");
+if (!findChromium()) {
   const apt = `${isRoot ? '' : 'sudo '}env DEBIAN_FRONTEND=noninteractive apt-get -qq`;
-  run(`${apt} update && ${apt} install -y chromium fonts-noto-cjk`);
+  if (hasApt) run(`${apt} update && ${apt} install -y chromium fonts-noto-cjk`);
+  else run('playwright install --no-shell chromium', 600_000);
 }
 
 if (!findChromium()) {
