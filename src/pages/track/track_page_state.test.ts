@@ -2,6 +2,7 @@ import { expect, test, vi } from 'vitest';
 import { ok, refusal, server } from '../../../test_support/fake_server';
 import {
   fakeMap,
+  fire,
   friend,
   loggedIn,
   openRoutes,
@@ -9,6 +10,7 @@ import {
   shownToasts,
   started,
 } from '../../../test_support/helpers';
+import { LogoutEvent } from '../../framework/events';
 import { TransportTimeout } from '../../platform/http_transport';
 import type { FriendEntity } from '../../service/entity/friend_entity';
 import { UserViewModel } from '../../session/user_view_model';
@@ -76,6 +78,24 @@ test.each([
   server.on('getUserTrack', answer);
   await state.viewTrack();
   expect([map.drawn(), shownToasts()]).toEqual([[], toasts]);
+});
+
+test.each([
+  ['a later request', (state: TrackPageState) => state.viewTrack(), 4],
+  ['a logout', () => fire(new LogoutEvent()), 0],
+])('%s replaces the drawing and drops the reply that is on its way', async (_, overtake, overlayCount) => {
+  const [state, map] = [open(null), fakeMap()];
+  state.onMapCreated(map);
+  server.on('getUserTrack', ok(FIXES));
+  await state.viewTrack();
+  await vi.advanceTimersByTimeAsync(100);
+  const answerLate = server.hold('getUserTrack');
+  void state.viewTrack();
+  await overtake(state);
+  answerLate(ok([{ lat: 55, lon: 55 }]));
+  await vi.advanceTimersByTimeAsync(100);
+  expect(map.drawn()).toHaveLength(overlayCount);
+  expect(JSON.stringify(map.drawn())).not.toContain('55');
 });
 
 test('leaving during a request leaves no overlay, timer or drawing', async () => {

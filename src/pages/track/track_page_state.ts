@@ -85,6 +85,11 @@ export class TrackPageState extends BaseState {
     await this.getTrackList();
   }
 
+  protected override onLogout(): void {
+    this.requests.supersede();
+    this.removeTrack();
+  }
+
   private async getTrackList() {
     const idText = this.isMe ? this.userViewModel.getUserId : String(this.friend?.id);
     if (!/^-?\d+$/.test(idText ?? '')) return console.log('no track: the user id is not a number');
