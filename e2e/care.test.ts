@@ -45,7 +45,8 @@ test('one invites, the other accepts and moves, is found, renamed and removed', 
   await ann.tap('返回');
   await expect(ann.button('一二三四五六七八九十')).toHaveAttribute('aria-pressed', 'true');
 
-  await ann.tap('关心的人', '设置', '解除好友', '确认移除');
+  await ann.start();
+  await ann.tap('一二三四五六七八九十', '关心的人', '设置', '解除好友', '确认移除');
   await expect(ann.dialog()).toBeHidden();
   await expect(ann.page.getByRole('listitem')).toBeHidden();
   await ann.tap('返回');
@@ -87,11 +88,28 @@ test('messages load page by page, and a failed page only shows in the footer', a
   await expect(app.page.getByText('加载失败')).toBeVisible();
   await expect(app.toast()).toBeHidden();
 
+  // The emptied list keeps its height, as it does when the reload is over within one frame.
+  const list = app.page.getByRole('list');
+  await list.evaluate(({ style, clientHeight }) => style.setProperty('min-height', `${clientHeight}px`));
   await sender.post('friend/sendSos');
+  await expect(rows).toHaveCount(10);
+  await expect(rows.first()).toBeInViewport();
+  await list.evaluate(({ style }) => style.removeProperty('min-height'));
   await scrollToEnd(10);
   await scrollToEnd(20);
   await scrollToEnd(24);
   await expect(app.page.getByText('没有更多了')).toBeVisible();
+});
+
+test('a message without a sender is listed, with no way to a track', async ({ install }) => {
+  const app = await install();
+  await app.answer('message/getMessageList', [
+    { msg_type: 'sos_notice', content: '无名' },
+    { msg_type: 'fence_notice', content: '到家', fromUser: { id: 7 } },
+  ]);
+  await app.startAs(await Account.create());
+  await app.tap('消息');
+  await expect(app.page.getByRole('listitem')).toHaveText(['系统通知无名', '系统通知到家查看详情']);
 });
 
 test('hostile texts, 200 people, no tiles and no search service leave the screens usable', async ({

@@ -31,6 +31,9 @@ async function optionalOf<T>(read: (value: unknown, name: string) => T, reply: R
   return data === null ? null : read(data, 'data');
 }
 
+/** A message without a sender gets a blank one: it must not take its whole page with it. */
+const readNotice = (json: JsonObject) => NoticeEntity.fromJsonMap({ ...json, fromUser: json.fromUser ?? {} });
+
 const point = (lat: number, lon: number) => ({ lat: doubleText(lat), lon: doubleText(lon) });
 
 /** Every endpoint of the server. Nothing here catches, retries or remembers. */
@@ -139,7 +142,7 @@ export class AllApi {
   }
 
   getNoticeList(page: number) {
-    return listOf(NoticeEntity.fromJsonMap, get('api/message/getMessageList', { page, pageSize: 10 }));
+    return listOf(readNotice, get('api/message/getMessageList', { page, pageSize: 10 }));
   }
 
   getCalorieInfo(date: string) {

@@ -8,7 +8,7 @@ import { ListViewStateModel } from './list_view_state_model';
 export abstract class RefreshListViewStateModel<T> extends ListViewStateModel<T> {
   readonly refreshController = new RefreshController();
   currentPageNum: number = this.firstPageNum;
-  private readonly refreshes = new Latest();
+  protected readonly refreshes = new Latest();
 
   abstract loadData(pageNum: number): Promise<T[]>;
 

@@ -1,5 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { shownToasts } from '../../../test_support/helpers';
+import { HttpError, type RequestOptions } from '../../service/net/http_client';
 import { RefreshListViewStateModel } from './refresh_list_view_state_model';
 import { SingleViewStateModel } from './single_view_state_model';
 
@@ -17,6 +18,9 @@ class Paged extends RefreshListViewStateModel<number> {
     return resolve;
   }
 }
+
+/** A failure for which the error handler would show a toast. */
+const offline = new HttpError('unclassified', {} as RequestOptions);
 
 const items = (count: number, first = 0) => Array.from({ length: count }, (_, index) => first + index);
 
@@ -59,7 +63,7 @@ describe('a paged list', () => {
     const model = new Paged();
     model.loadData
       .mockResolvedValueOnce(items(10))
-      .mockImplementation(async () => second ?? Promise.reject(new Error()));
+      .mockImplementation(async () => second ?? Promise.reject(offline));
     await model.refresh();
     await model.loadMore();
     const { status } = model.refreshController;
@@ -71,9 +75,10 @@ describe('a paged list', () => {
   test.each(['refresh', 'loadMore'] as const)(
     'drops a %s that a refresh has overtaken',
     async (overtaken) => {
-      const model = new Paged();
+      const model = Object.assign(new Paged(), { list: items(10, 200) });
       const [answerOld, answerNew] = [model.holdNext(), model.holdNext()];
       const [older, newer] = [model[overtaken](), model.refresh()];
+      expect(model.list).toEqual([]);
       answerNew(items(10));
       await newer;
       answerOld(items(3, 100));

@@ -18,8 +18,10 @@ import { AgreePrivacyEvent, FriendChangeEvent, LoginEvent, LogoutEvent } from '.
 import { preferences } from '../../service/storage/storage_manager';
 import { UserViewModel } from '../../session/user_view_model';
 import { AddCarePageState } from './add_care_page_state';
+import { _CareListPageState } from './care_list_page_state';
 import { CarePageState } from './care_page_state';
 import { CareViewModel } from './care_view_model';
+import { MessageState } from './message_state';
 import { MessageViewModel } from './message_view_model';
 
 const idsOf = ({ friendList }: Pick<UserViewModel, 'friendList'>) => friendList.map(({ id }) => id);
@@ -43,6 +45,10 @@ describe('CareViewModel', () => {
     answerFirst(addressReply('第一'));
     await settle();
     expect(addressesOf(model)).toEqual(['第一', undefined, null, '某地']);
+    expect(server.fieldsSentTo('regeo').map(({ location }) => location)).toEqual([
+      '122.000000,30.000000',
+      '125.000000,30.000000',
+    ]);
   });
 
   test('shows the list though the profile and the addresses fail', async () => {
@@ -139,6 +145,33 @@ describe('the care tab', () => {
     userModel.userLogout();
     expect(state.selectedFriend).toBeNull();
   });
+
+  test.each([
+    [{ lat: 31, lon: 125 }, [{ at: { longitude: 125 } }]],
+    [null, []],
+  ])('a reload that brings the position %j takes the marker there, but not the camera', (location, drawn) => {
+    const [userModel, map] = [loggedIn(), fakeMap()];
+    const state = started(new CarePageState(userModel));
+    state.onMapCreated(map);
+    state.selectFriend(friend(2));
+    userModel.updateFriendList([friend(3), friend(2, location)]);
+    expect([map.drawn(), map.getCenter()]).toMatchObject([drawn, { longitude: 122 }]);
+  });
+});
+
+test('a logout empties the open lists, and a page that is on its way does not refill the messages', async () => {
+  server.on('getMessageList', ok([{ content: '第一页' }]));
+  const { careModel } = started(new _CareListPageState(loggedIn()));
+  const { messageViewModel: messages } = started(new MessageState());
+  await Promise.all([careModel.initData(), messages.initData()]);
+  expect([idsOf(careModel), messages.list.length]).toEqual([[2, 3], 1]);
+
+  const answerLate = server.hold('getMessageList');
+  void messages.loadMore();
+  fire(new LogoutEvent());
+  answerLate(ok([{ content: '第二页' }]));
+  await settle();
+  expect([careModel.friendList, messages.list]).toEqual([[], []]);
 });
 
 describe('adding a person', () => {
@@ -174,16 +207,17 @@ describe('adding a person', () => {
   });
 });
 
-test('an accepted invitation shows as accepted though a push reloaded the messages meanwhile', async () => {
-  server.on('getMessageList', ok([{ fromUser: {}, friendInvite: { id: 7, status: 0 } }]));
+test('an accepted invitation, and no other, shows as accepted though a push reloaded the messages meanwhile', async () => {
+  server.on('getMessageList', ok([7, 8].map((id) => ({ fromUser: {}, friendInvite: { id, status: 0 } }))));
   const [model, answer, changes] = [
     new MessageViewModel(),
     server.hold('agree'),
     spyOnEvent(FriendChangeEvent),
   ];
-  const accepting = ((await model.refresh()) ?? []).map((notice) => model.agreeInvite(notice));
+  const accepting = ((await model.refresh()) ?? []).slice(0, 1).map((notice) => model.agreeInvite(notice));
   await model.initData();
   answer(ok());
   await Promise.all(accepting);
-  expect([model.list[0]?.friendInvite?.status, changes.mock.calls.length]).toEqual([1, 1]);
+  expect(model.list.map(({ friendInvite }) => friendInvite?.status)).toEqual([1, 0]);
+  expect(changes).toHaveBeenCalledOnce();
 });

@@ -37,6 +37,10 @@ export class _CareListPageState extends BaseState {
     });
   }
 
+  protected override onLogout(): void {
+    this.careModel.setUnAuthorized();
+  }
+
   private showEditRemarkDialog(friend: FriendEntity) {
     showInputDialog({
       title: '修改备注',

@@ -20,6 +20,8 @@ import { CareViewModel } from './care_view_model';
 const RELOAD_AFTER_PUSH_MS = 1000;
 const FRIEND_ICON: MarkerIcon = { icon: 'ic_location', size: 48, anchor: [0.5, 1] };
 
+const positionOf = ({ location }: FriendEntity) => (location?.lat === 0 ? null : location?.position);
+
 export class CarePageState extends BaseState {
   readonly careModel: CareViewModel;
   selectedFriend: FriendEntity | null = null;
@@ -46,7 +48,7 @@ export class CarePageState extends BaseState {
     );
     this.listenToEvent(FriendChangeEvent, () => this.refreshData());
     this.listenToEvent(AgreePrivacyEvent, () => this.setState({ hasAgreePrivacy: true }));
-    this.onDispose(this.userModel.addListener(() => this.forgetDepartedFriend()));
+    this.onDispose(this.userModel.addListener(() => this.followFriendList()));
   }
 
   onMapCreated(controller: MapController): void {
@@ -70,13 +72,12 @@ export class CarePageState extends BaseState {
 
   selectFriend(friend: FriendEntity): void {
     this.setState({ selectedFriend: friend });
-    const position = friend.location?.position;
-    if (!position || position.latitude === 0) {
+    const position = positionOf(friend);
+    if (position) {
+      this.mark(friend);
+      void this.mapController?.setCenter(position);
+    } else {
       showToast('对方未上传位置');
-    } else if (this.mapController) {
-      this.friendMarker?.overlay.remove();
-      this.friendMarker = { friend, overlay: this.mapController.addMarker(position, FRIEND_ICON) };
-      void this.mapController.setCenter(position);
     }
   }
 
@@ -100,12 +101,18 @@ export class CarePageState extends BaseState {
     this.notifyListeners();
   }
 
-  private forgetDepartedFriend() {
-    const hasLeft = (friend: FriendEntity) => !this.userModel.friendList.some(({ id }) => id === friend.id);
-    if (this.friendMarker && hasLeft(this.friendMarker.friend)) {
-      this.friendMarker.overlay.remove();
-      this.friendMarker = null;
-    }
-    if (this.selectedFriend && hasLeft(this.selectedFriend)) this.setState({ selectedFriend: null });
+  /** The marker and the selection follow their people through a reload, and go when they do. */
+  private followFriendList() {
+    const find = (friend: FriendEntity) => this.userModel.friendList.find(({ id }) => id === friend.id);
+    const marked = this.friendMarker?.friend;
+    if (marked && find(marked) !== marked) this.mark(find(marked));
+    if (this.selectedFriend && !find(this.selectedFriend)) this.setState({ selectedFriend: null });
+  }
+
+  private mark(friend?: FriendEntity) {
+    this.friendMarker?.overlay.remove();
+    const position = friend && positionOf(friend);
+    const overlay = position && this.mapController?.addMarker(position, FRIEND_ICON);
+    this.friendMarker = overlay ? { friend, overlay } : null;
   }
 }

@@ -26,6 +26,7 @@ function getMessageOptWidget(model: MessageViewModel, notice: NoticeEntity) {
     case 'friend_invite_agree':
     case 'sos_notice':
     case 'fence_notice':
+      if (notice.fromUser.id === null) return null;
       return (
         <Tap className={styles.details} onTap={() => openTrackOf(notice.fromUser)}>
           查看详情
@@ -58,7 +59,7 @@ function buildListItem(model: MessageViewModel, notice: NoticeEntity, index: num
 export function MessagePage() {
   const state = useScreenState(() => new MessageState());
   const builder = (model: MessageViewModel) => (
-    <RefreshList firstRefresh onRefresh={() => model.refresh()}>
+    <RefreshList firstRefresh isEmpty={model.list.length === 0} onRefresh={() => model.refresh()}>
       <ul className={styles.list}>
         {model.list.map((notice, index) => buildListItem(model, notice, index))}
       </ul>

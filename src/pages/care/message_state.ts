@@ -9,4 +9,8 @@ export class MessageState extends BaseState {
     super.initState();
     this.listenTo(platform.push.streams.notification, () => this.messageViewModel.initData());
   }
+
+  protected override onLogout(): void {
+    this.messageViewModel.setUnAuthorized();
+  }
 }

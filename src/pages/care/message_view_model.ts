@@ -28,6 +28,7 @@ export class MessageViewModel extends RefreshListViewStateModel<NoticeEntity> {
 
   override setUnAuthorized(): void {
     super.setUnAuthorized();
+    this.refreshes.supersede();
     this.list = [];
     this.notifyListeners();
   }

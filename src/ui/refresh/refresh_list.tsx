@@ -1,5 +1,13 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { type MouseEvent, type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  type MouseEvent,
+  type ReactNode,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { detach } from '../../base/failures';
 import { cx } from '../class_names';
 import { Spinner } from '../feedback/feedback_views';
@@ -15,13 +23,22 @@ interface RefreshListProps {
   onRefresh(): unknown;
   /** Refreshes by itself when it is first shown. */
   firstRefresh?: boolean;
+  /** A list that has been emptied starts again at its top. */
+  isEmpty?: boolean;
   className?: string;
   children: ReactNode;
 }
 
 /** A scrolling area that fills its parent and refreshes when it is pulled down. */
-export function RefreshList({ onRefresh, firstRefresh = false, className, children }: RefreshListProps) {
+export function RefreshList({
+  onRefresh,
+  firstRefresh = false,
+  isEmpty,
+  className,
+  children,
+}: RefreshListProps) {
   const [isStarting, setStarting] = useState(firstRefresh);
+  const list = useRef<HTMLDivElement>(null);
   const pressedAt = useRef(0);
   const refresh = async () => onRefresh();
 
@@ -29,6 +46,11 @@ export function RefreshList({ onRefresh, firstRefresh = false, className, childr
   useEffect(() => {
     if (firstRefresh) start();
   }, [firstRefresh]);
+
+  // The browser keeps the old offset when the list is filled again within one frame.
+  useLayoutEffect(() => {
+    if (isEmpty) list.current?.scrollTo(0, 0);
+  }, [isEmpty]);
 
   // The content follows the mouse, so a pull ends on the card where it began and would click it.
   function swallowClickAfterPull(event: MouseEvent) {
@@ -38,6 +60,7 @@ export function RefreshList({ onRefresh, firstRefresh = false, className, childr
 
   return (
     <div
+      ref={list}
       className={cx(styles.list, className)}
       onMouseDownCapture={(event) => {
         pressedAt.current = event.clientY;
