@@ -20,6 +20,8 @@ interface Action {
   isLoggedOut?: boolean;
   /** Failures never reach the error handler. */
   isSilent?: boolean;
+  /** No failure goes without a toast. */
+  alwaysAnswers?: boolean;
   on401?: { toast: string; logsOut: boolean };
 }
 
@@ -64,18 +66,19 @@ const ACTIONS: Action[] = [
   { name: 'reloading the SOS contacts', endpoint: 'friend/getSosList', readsData: true, reach: SOS, act: [pull] },
   { name: 'adding an SOS contact', endpoint: 'friend/addSosContact', reach: SOS, act: ['添加紧急联系人', '输入手机号', typeNumber, '确定'] },
   { name: 'removing an SOS contact', endpoint: 'friend/deleteSosContact', reach: SOS, act: [/^移除/, '确认移除'] },
-  { name: 'sending an SOS', endpoint: 'friend/sendSos', reach: SOS, act: ['立即发送'], on401: { toast: '未登录', logsOut: true } },
+  { name: 'sending an SOS', endpoint: 'friend/sendSos', reach: SOS, act: ['立即发送'], alwaysAnswers: true },
   { name: 'reloading the places', endpoint: 'friend/getReminderLocationList', readsData: true, reach: PLACES, act: [pull] },
   { name: 'adding a place', endpoint: 'friend/addReminderLocation', reach: [...PLACES, '添加地点', see(/米/)], typed: ['搜索地点', '学校'], act: ['完成'] },
   { name: 'changing a place', endpoint: 'friend/editReminderLocation', reach: [...PLACES, /^家/, see(/米/)], act: ['完成'] },
   { name: 'removing a place', endpoint: 'friend/deleteReminderLocation', reach: PLACES, act: ['移除家', '确认移除'] },
   { name: 'switching the day', endpoint: 'calorie/getCalorieInfo', isSilent: true, readsData: true, reach: CALORIES, act: ['前一天'] },
-  { name: 'editing a day that is not loaded', endpoint: 'calorie/getCalorieInfo', readsData: true, reach: [(app) => app.answer('calorie/getCalorieInfo', null), tab('卡路里'), (app) => expect.poll(() => app.consoleLines.join()).toContain('FormatError')], act: [/饮食/] },
-  { name: 'saving a day', endpoint: 'calorie/saveCalorie', reach: CALORIES, act: [/饮食/, '添加米饭', '完成'] },
+  { name: 'editing a day that is not loaded', endpoint: 'calorie/getCalorieInfo', readsData: true, reach: [(app) => app.answer('calorie/getCalorieInfo', null), tab('卡路里'), (app) => expect.poll(() => app.consoleLines.join()).toContain('FormatError')], act: [/饮食/], alwaysAnswers: true },
+  { name: 'saving a day', endpoint: 'calorie/saveCalorie', reach: CALORIES, act: [/饮食/, '添加米饭', '完成'], alwaysAnswers: true },
 ];
 
 function faultsFor({
   readsData,
+  alwaysAnswers,
   on401,
 }: Action): [name: string, answer: (route: Route) => Promise<void>, toast?: string][] {
   const json = (body: object) => (route: Route) => route.fulfill({ json: body });
@@ -87,10 +90,10 @@ function faultsFor({
       '网络异常',
     ],
     readsData
-      ? ['data of the wrong type', json({ code: 1, data: 'oops' })]
+      ? ['data of the wrong type', json({ code: 1, data: 'oops' }), alwaysAnswers ? '网络异常' : undefined]
       : ['a code of the wrong type', json({ code: '1' }), '网络异常'],
     ['a refusal', json({ code: 0, msg: '服务器拒绝' }), '服务器拒绝'],
-    ['a 401', json({ code: 401, msg: '请登录' }), on401?.toast],
+    ['a 401', json({ code: 401, msg: '请登录' }), alwaysAnswers ? '未登录' : on401?.toast],
   ];
 }
 

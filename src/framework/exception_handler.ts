@@ -6,14 +6,14 @@ import { showToast } from '../ui/feedback/toast';
 import { EventBusUtils } from './event_bus_utils';
 import { LogoutEvent } from './events';
 
-export const NETWORK_FAILURE_TEXT = '网络异常';
+const NETWORK_FAILURE_TEXT = '网络异常';
 
 export interface FailureTarget {
   setUnAuthorized(): void;
 }
 
 /** The toast that the handler shows for a failure, if any. */
-export function feedbackFor(error: unknown): string | null {
+function feedbackFor(error: unknown): string | null {
   if (!(error instanceof HttpError) || isUnAuthorized(error)) return null;
   if (error.inner instanceof ApiException) return error.inner.message;
   return error.kind === 'connectTimeout' || error.kind === 'unclassified' ? NETWORK_FAILURE_TEXT : null;
@@ -54,4 +54,10 @@ class ExceptionHandler {
 /** The way to the handler for screens and view models. */
 export function handleFailure(error: unknown, model: FailureTarget | null = null): void {
   ExceptionHandler.getInstance().handleException(model, error);
+}
+
+/** Never without a toast, for actions whose silence the user would take for a success. */
+export function handleFailureAloud(error: unknown, model: FailureTarget | null = null): void {
+  if (!feedbackFor(error)) showToast(isUnAuthorized(error) ? '未登录' : NETWORK_FAILURE_TEXT);
+  handleFailure(error, model);
 }

@@ -10,6 +10,7 @@ import {
   topRoute,
   user,
 } from '../../../test_support/helpers';
+import { TransportTimeout } from '../../platform/http_transport';
 import { encodeItems, readCalorieDay } from './calorie_day';
 import { type CalorieKind, CaloriePageState } from './calorie_page_state';
 import { FOOD_PICKER, SPORT_PICKER } from './picker_descriptions';
@@ -50,10 +51,10 @@ test('odd names keep their values and their order there and back', () => {
   expect([...readCalorieDay({ ...EMPTY, foodCalorieJson: encodeItems(items) }).foodMap]).toEqual([...items]);
 });
 
-test('friends are named by remark, else nickname, and ranked by sport minus food', () => {
+test('friends are named by remark, else nickname, and ranked by sport minus food, a missing total as 0', () => {
   const friendList = [
-    { nickname: '甲', remark: '', foodCalorie: 0, sportCalorie: 50 },
-    { nickname: '乙', remark: '妈妈', foodCalorie: 20, sportCalorie: 0 },
+    { nickname: '甲', remark: '', foodCalorie: null, sportCalorie: 50 },
+    { nickname: '乙', remark: '妈妈', foodCalorie: 20 },
     { nickname: '丙', foodCalorie: 7, sportCalorie: 7 },
   ];
   expect(readCalorieDay({ ...EMPTY, friendList }).friendList.map(({ name }) => name)).toEqual([
@@ -66,14 +67,14 @@ test('friends are named by remark, else nickname, and ranked by sport minus food
 test.each([
   { foodCalorie: null },
   { friendList: null },
-  { friendList: [{ nickname: '甲' }] },
+  { friendList: [{ foodCalorie: '7' }] },
   { foodCalorieJson: '{"米饭":' },
   { foodCalorieJson: '[]' },
   { sportCalorieJson: '{"跑步":"10"}' },
 ])('a reply with %j is a failed load, over which nothing is saved', async (flaw) => {
   const state = await open({ ...RICE_DAY, ...flaw });
   await state.editItems('food');
-  expect([state.balance, openRoutes()]).toEqual([0, []]);
+  expect([state.balance, openRoutes(), shownToasts()]).toEqual([0, [], ['网络异常']]);
 });
 
 test('a day without items does not inherit those of the day before', async () => {
@@ -115,7 +116,7 @@ test.each(['day', 'user'])('a reply for another %s is dropped', async (changed) 
   expect(state.balance).toBe(0);
 });
 
-test("the next user never sees the last one's day", async () => {
+test("the next user never sees the last one's day, and a login loads his own", async () => {
   const model = loggedIn(1);
   const state = await open(RICE_DAY, model);
   model.userLogout();
@@ -124,6 +125,18 @@ test("the next user never sees the last one's day", async () => {
   model.completeLogin(user(2));
   await settle();
   expect(state.balance).toBe(0);
+  server.on(INFO, ok({ ...EMPTY, foodCalorie: 9 }));
+  model.completeLogin(user(2));
+  await settle();
+  expect(state.balance).toBe(9);
+});
+
+test('a picker that is finished after the login has ended asks for a login and saves nothing', async () => {
+  const model = loggedIn();
+  const picking = pick(await open(EMPTY, model), 'food', { 苹果: 100 }, 'done');
+  model.userLogout();
+  await picking;
+  expect([openRoutes(), server.requestsTo('saveCalorie')]).toEqual([['login_code_page'], []]);
 });
 
 test('going back saves nothing, and the next save settles the maps that were edited, and only those', async () => {
@@ -136,15 +149,23 @@ test('going back saves nothing, and the next save settles the maps that were edi
   expect(server.fieldsSentTo('saveCalorie').map(({ foodCalorie }) => foodCalorie)).toEqual(['500', '100']);
 });
 
-test('a failed save says so and keeps the entries, also against a reload that was on its way', async () => {
-  const [state, answerLate] = [await open(EMPTY), server.hold(INFO)];
-  void state.getCalorieInfo();
-  server.on('saveCalorie', new Error('offline'));
-  await pick(state, 'food', { 苹果: 100 }, 'done');
-  answerLate(ok(EMPTY));
-  await settle();
-  expect([shownToasts(), [...state.day.foodMap]]).toEqual([['网络异常'], [['苹果', 100]]]);
-});
+test.each([
+  [new Error('offline'), '网络异常'],
+  [new TransportTimeout('receiveTimeout'), '网络异常'],
+  [refusal(0, ''), '网络异常'],
+  [refusal(401), '未登录'],
+])(
+  'failed save %# says so and keeps the entries, also against a reload on its way',
+  async (answer, toast) => {
+    const [state, answerLate] = [await open(EMPTY), server.hold(INFO)];
+    void state.getCalorieInfo();
+    server.on('saveCalorie', answer);
+    await pick(state, 'food', { 苹果: 100 }, 'done');
+    answerLate(ok(EMPTY));
+    await settle();
+    expect([shownToasts(), [...state.day.foodMap]]).toEqual([[toast], [['苹果', 100]]]);
+  },
+);
 
 test.each([
   ['2025-03-08T23:30', '2025-03-09'],

@@ -1,4 +1,12 @@
-import { asInteger, asList, asObject, decodeJson, type JsonObject, readText } from '../../base/json';
+import {
+  asInteger,
+  asList,
+  asObject,
+  decodeJson,
+  type JsonObject,
+  readInteger,
+  readText,
+} from '../../base/json';
 import type { CalorieMap } from '../../framework/routes';
 
 export interface FriendFigures {
@@ -43,21 +51,18 @@ function decodeItems(json: JsonObject, key: string): CalorieMap {
   return new Map(names.map((name) => [name, asInteger(items[name], key)]));
 }
 
-const readTotals = (json: JsonObject) => ({
-  foodCalorie: asInteger(json.foodCalorie, 'foodCalorie'),
-  sportCalorie: asInteger(json.sportCalorie, 'sportCalorie'),
-});
-
 const readFriend = (json: JsonObject): FriendFigures => ({
   name: readText(json, 'remark') || (readText(json, 'nickname') ?? ''),
-  ...readTotals(json),
+  foodCalorie: readInteger(json, 'foodCalorie') ?? 0,
+  sportCalorie: readInteger(json, 'sportCalorie') ?? 0,
 });
 
-/** Fails as a whole on a missing figure or unreadable items. */
+/** Fails as a whole when the user's own figures are missing or his items unreadable. */
 export function readCalorieDay(data: unknown): CalorieDay {
   const json = asObject(data, 'data');
   return {
-    ...readTotals(json),
+    foodCalorie: asInteger(json.foodCalorie, 'foodCalorie'),
+    sportCalorie: asInteger(json.sportCalorie, 'sportCalorie'),
     foodMap: decodeItems(json, 'foodCalorieJson'),
     sportMap: decodeItems(json, 'sportCalorieJson'),
     friendList: asList(json.friendList, 'friendList', readFriend).sort(

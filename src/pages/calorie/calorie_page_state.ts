@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { printFailure } from '../../base/failures';
 import { Latest } from '../../base/latest';
 import { BaseState } from '../../framework/base_state';
+import { handleFailureAloud } from '../../framework/exception_handler';
 import { pushNamed } from '../../framework/routes';
 import { runWithLoading } from '../../framework/run_with_loading';
 import { api } from '../../service/lunvo_repository_proxy';
@@ -9,6 +10,8 @@ import type { UserViewModel } from '../../session/user_view_model';
 import { type CalorieDay, emptyDay, encodeItems, readCalorieDay, sumOf } from './calorie_day';
 
 export type CalorieKind = 'food' | 'sport';
+
+const ALWAYS_ANSWERING = { status: '请稍后', onFailure: handleFailureAloud };
 
 export class CaloriePageState extends BaseState {
   dateMs = Date.now();
@@ -55,7 +58,7 @@ export class CaloriePageState extends BaseState {
   async editItems(kind: CalorieKind): Promise<void> {
     if (!this.userViewModel.user) return this.userViewModel.login();
     const key = this.shownKey;
-    if (this.loadedFor !== key) await runWithLoading(() => this.load(), { status: '请稍后' });
+    if (this.loadedFor !== key) await runWithLoading(() => this.load(), ALWAYS_ANSWERING);
     if (this.loadedFor !== key) return;
 
     // A reply that is still on its way must not replace the map under the picker.
@@ -102,7 +105,7 @@ export class CaloriePageState extends BaseState {
           encodeItems(day.foodMap),
           encodeItems(day.sportMap),
         ),
-      { status: '请稍后' },
+      ALWAYS_ANSWERING,
     );
   }
 }

@@ -1,9 +1,8 @@
-import { feedbackFor, handleFailure, NETWORK_FAILURE_TEXT } from '../../framework/exception_handler';
+import { handleFailure, handleFailureAloud } from '../../framework/exception_handler';
 import { runWithLoading } from '../../framework/run_with_loading';
 import { SingleViewStateModel } from '../../framework/view_model/single_view_state_model';
 import type { SosContactEntity } from '../../service/entity/sos_contact_entity';
 import { api } from '../../service/lunvo_repository_proxy';
-import { isUnAuthorized } from '../../service/net/exceptions';
 import { showToast } from '../../ui/feedback/toast';
 
 export class SosContactViewModel extends SingleViewStateModel<SosContactEntity[]> {
@@ -30,11 +29,7 @@ export class SosContactViewModel extends SingleViewStateModel<SosContactEntity[]
   sendSos(): Promise<void> {
     return runWithLoading(() => api().sendSos(), {
       onSuccess: () => showToast('发送成功'),
-      onFailure: (error) => {
-        // Silence would let the user believe that help is coming.
-        if (!feedbackFor(error)) showToast(isUnAuthorized(error) ? '未登录' : NETWORK_FAILURE_TEXT);
-        handleFailure(error, this);
-      },
+      onFailure: (error) => handleFailureAloud(error, this),
     });
   }
 
