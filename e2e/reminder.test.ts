@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { Account } from './support/accounts.ts';
 import { HOME_GCJ } from './support/app.ts';
 import { expect, test } from './support/test.ts';
@@ -49,4 +50,49 @@ test('a place is set, raises an alert, keeps its name when its radius changes, a
 
   await app.tap(`移除${name}`, '确认移除');
   await expect(app.page.getByRole('listitem')).toBeHidden();
+});
+
+test('the pin stays on a saved place through a pinch, and ends on a tapped one though the map is resized', async ({
+  install,
+}) => {
+  const [app, me] = await Promise.all([install({ hasTouch: true }), Account.create()]);
+  const { id: userId } = await me.addFriend();
+  const home = { name: '家', address: '某路', ...HOME_GCJ, radius: 200 };
+  await me.post('friend/addReminderLocation', { userId, ...home });
+  await app.startAs(me);
+  await app.openTab('我的');
+  await app.tap('到达/离开地点提醒', /^家/);
+  const boxOf = (locator: Locator) => locator.evaluate((element) => element.getBoundingClientRect());
+  const circle = app.map.locator('path[stroke="#41c381"]');
+  async function offPin() {
+    const [a, b] = [await boxOf(app.map), await boxOf(circle)];
+    return Math.hypot(a.left + a.right - b.left - b.right, a.top + a.bottom - b.top - b.bottom) / 2;
+  }
+  await circle.waitFor();
+  await app.settled();
+  await app.stillness();
+
+  const searched = app.page.waitForResponse('**/place/around*');
+  const fingers = (apart: number) => [-apart, apart].map((x) => ({ x: 90 + x / 2, y: 90 }));
+  await app.touch('touchStart', ...fingers(160));
+  for (const apart of [120, 80, 40]) await app.touch('touchMove', ...fingers(apart));
+  await app.touch('touchEnd');
+  await searched;
+  await app.settled();
+  expect(await offPin()).toBeLessThan(2);
+  await app.tap('完成');
+  await expect(app.heading('选择地址')).toBeHidden();
+  expect(await me.get('friend/getReminderLocationList', { userId })).toMatchObject([home]);
+
+  // As when the tap closes the keyboard: the map grows while the camera is on its way.
+  await app.tap(/^家/);
+  await app
+    .button(/\d+米 \| /)
+    .first()
+    .evaluate((row: HTMLElement) => {
+      row.click();
+      requestAnimationFrame(() => row.parentElement?.style.setProperty('height', '100px'));
+    });
+  await expect.poll(async () => (await boxOf(app.map)).height).toBeGreaterThan(400);
+  await expect.poll(offPin).toBeLessThan(2);
 });

@@ -86,7 +86,11 @@ export function AddReminderLocationPage(target: RouteArguments['add_reminder_loc
   return (
     <Page title="选择地址" trailing={done}>
       <div className={styles.map}>
-        <MapView onMapCreated={(map) => state.onMapCreated(map)} onMapMoveEnd={() => state.onMapMoveEnd()} />
+        <MapView
+          hasPin
+          onMapCreated={(map) => state.onMapCreated(map)}
+          onMapMoveEnd={() => state.onMapMoveEnd()}
+        />
         <Icon name="ic_map_start" size={44} className={styles.pin} />
         <RadiusPanel state={state} />
         <Tap aria-label="我的位置" className={styles.locate} onTap={() => state.locate()}>

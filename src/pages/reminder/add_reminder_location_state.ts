@@ -20,6 +20,7 @@ const CENTER_ADDRESS_RADIUS_M = 200;
 const NEARBY_RADIUS_M = 1000;
 const NEARBY_COUNT = 20;
 const KEYWORD_COUNT = 10;
+const SAME_PLACE_M = 1;
 const SEARCH_PAUSE_MS = 1000;
 
 async function describePoint(position: LatLng): Promise<FoundPlace> {
@@ -37,8 +38,7 @@ export class AddReminderLocationState extends BaseState {
   isKeyboardVisible = screenMetrics.keyboardHeight > 0;
   /** Kept apart from the index: a keyword search without results leaves it as it was. */
   private selectedPlace: FoundPlace | null;
-  /** The saved place, until the camera has arrived there. */
-  private openingPlace: FoundPlace | null;
+  private readonly savedPlace: FoundPlace | null;
   private mapController: MapController | null = null;
   private searchesOnMoveEnd = true;
   private cancelSearchPause?: () => void;
@@ -55,7 +55,7 @@ export class AddReminderLocationState extends BaseState {
     this.selectedPlace = saved?.position
       ? { title: saved.name ?? '', address: saved.address ?? '', position: saved.position }
       : null;
-    this.openingPlace = this.selectedPlace;
+    this.savedPlace = this.selectedPlace;
   }
 
   override initState(): void {
@@ -73,9 +73,8 @@ export class AddReminderLocationState extends BaseState {
 
   onMapCreated(map: MapController): void {
     this.mapController = map;
-    const opening = this.openingPlace;
-    map.showMyLocation(ownPosition, { fillColor: '#6155f936', locate: !opening });
-    if (opening) void map.setCenter(opening.position);
+    map.showMyLocation(ownPosition, { fillColor: '#6155f936', locate: !this.savedPlace });
+    if (this.savedPlace) void map.setCenter(this.savedPlace.position);
   }
 
   onMapMoveEnd(): void {
@@ -92,13 +91,13 @@ export class AddReminderLocationState extends BaseState {
 
   async searchPoiForScreen(): Promise<void> {
     if (!this.mapController) return;
-    // Opening a saved place to change its radius must not rename it.
-    const saved = this.openingPlace;
-    this.openingPlace = null;
     const center = this.mapController.getCenter();
+    // Opening a saved place, or zooming to see its circle, must not rename it.
+    const saved = this.savedPlace;
+    const isOnSaved = saved && distance(saved.position, center) < SAME_PLACE_M;
     await this.search(async () => {
       const [first, nearby] = await Promise.all([
-        saved ?? describePoint(center),
+        isOnSaved ? saved : describePoint(center),
         placeSearch.searchAround(center, NEARBY_RADIUS_M, NEARBY_COUNT),
       ]);
       return [first, ...nearby];

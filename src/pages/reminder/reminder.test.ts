@@ -52,12 +52,14 @@ describe('the list of places', () => {
     expect([server.fieldsSentTo(LIST), given?.model.friend?.id]).toEqual([[{ userId: '2' }], 3]);
   });
 
-  test('a refused reload after a logout starts no further one', async () => {
-    started(new ReminderLocationPageState(loggedIn(), friend(2)));
+  test('a refused reload after a logout empties the list and starts no further one', async () => {
+    const { model } = started(new ReminderLocationPageState(loggedIn(), friend(2)));
+    server.on(LIST, ok([{ name: '家' }]));
+    await model.initData();
     server.on(LIST, refusal(401));
     fire(new LogoutEvent());
     await settle();
-    expect(server.requestsTo(LIST)).toHaveLength(1);
+    expect([model.reminderLocationList, server.requestsTo(LIST).length]).toEqual([[], 2]);
   });
 });
 
@@ -98,8 +100,8 @@ describe('the picker', () => {
     expect(state.results.map((place) => place.title)).toEqual([title, '附近']);
   });
 
-  test('a saved place keeps its name until the map is moved', async () => {
-    const { state, route, rest } = open({
+  test('a saved place keeps its name until the centre moves', async () => {
+    const { state, map, route, rest } = open({
       id: 9,
       name: '家',
       address: '老地址',
@@ -108,8 +110,11 @@ describe('the picker', () => {
       radius: 300,
     });
     await rest();
+    // A zoom ends in a rest too.
+    await rest();
     state.radius = 350.7;
     await state.addReminderLocation();
+    await map.setCenter({ latitude: 30.0001, longitude: 120 });
     await rest();
     await state.addReminderLocation();
     expect(server.fieldsSentTo('editReminderLocation')).toMatchObject([
@@ -146,12 +151,24 @@ describe('the picker', () => {
     expect([state.results, shownToasts()]).toEqual([[], []]);
   });
 
+  test('the locate button takes the pin to the own position and searches there', async () => {
+    const { state, map } = open();
+    const position = { latitude: 32, longitude: 118 };
+    map.getLocation = () => position;
+    await state.locate();
+    expect([map.getCenter(), state.results[0]?.position]).toEqual([position, position]);
+  });
+
   test.each(['its own move end', 'a second without one'])(
-    'a row tap skips the search until %s',
+    'a row tap drops a running search, and skips the next until %s',
     async (until) => {
       const { state, map, rest } = open();
       await rest();
+      const answerLate = server.hold('around');
+      await rest();
       await state.selectRow(1);
+      answerLate(places('较旧'));
+      await settle();
       await (until === 'its own move end' ? rest() : vi.advanceTimersByTimeAsync(1000));
       expect(state.selectedIndex).toBe(1);
       expect(map.drawn()).toMatchObject([{ kind: 'circle', at: { latitude: 31 }, radius: 200 }]);

@@ -46,11 +46,18 @@ export class LeafletMap implements MapController {
   private fixSource?: FixSource;
   private fixSubscription?: Unsubscribe;
   private awaitingRest: (() => void)[] = [];
+  /** Where the pin was last sent; null once the user has dragged it away. */
+  private goal: LatLng | null = null;
   private isQuiet = false;
   private isZooming = false;
   private hasCameraMoved = false;
 
-  constructor(container: HTMLElement, center: LatLng | null | undefined, onMoveEnd: () => void) {
+  constructor(
+    container: HTMLElement,
+    center: LatLng | null | undefined,
+    private readonly hasPin: boolean,
+    onMoveEnd: () => void,
+  ) {
     this.map = L.map(container, {
       center: toLeaflet(center ?? BEIJING),
       zoom: STREET_ZOOM,
@@ -60,11 +67,15 @@ export class LeafletMap implements MapController {
       attributionControl: false,
       trackResize: false,
       keyboard: false,
+      ...(hasPin && { touchZoom: 'center', doubleClickZoom: 'center', scrollWheelZoom: 'center' }),
       layers: [L.tileLayer(buildSettings.tileUrl), this.overlays],
     });
     this.map.on({
       movestart: () => {
         this.hasCameraMoved ||= !this.isQuiet;
+      },
+      dragstart: () => {
+        this.goal = null;
       },
       zoomstart: () => {
         this.isZooming = true;
@@ -74,6 +85,9 @@ export class LeafletMap implements MapController {
       },
       moveend: () => {
         if (this.isQuiet) return;
+        // A resize throws a running pan off its course, and each zoom rounds the centre to a pixel.
+        const { goal } = this;
+        if (goal) this.quietly(() => this.map.panTo(toLeaflet(goal), { animate: false }));
         onMoveEnd();
         for (const resolve of this.awaitingRest.splice(0)) resolve();
       },
@@ -111,12 +125,13 @@ export class LeafletMap implements MapController {
 
   getCenter(): LatLng {
     const { lat, lng } = this.map.getCenter().wrap();
-    return { latitude: lat, longitude: lng };
+    return this.goal ?? { latitude: lat, longitude: lng };
   }
 
   setCenter(center: LatLng, zoom = this.map.getZoom()): Promise<void> {
     // Cutting an earlier move short is not the camera coming to rest.
     this.quietly(() => this.map.stop());
+    if (this.hasPin) this.goal = center;
     return new Promise((resolve) => {
       this.awaitingRest.push(resolve);
       this.map.setView(toLeaflet(center), zoom);

@@ -11,18 +11,20 @@ const MASK_MS = 100;
 interface MapViewProps {
   /** Read once, when the map is created. */
   center?: LatLng | null;
+  /** The centre is what the user is choosing, so only a drag or `setCenter` may change it. */
+  hasPin?: boolean;
   onMapCreated(controller: MapController): void;
   onMapMoveEnd?(): void;
 }
 
 /** Fills its positioned parent. The map is created once and is not touched by rebuilds. */
-export function MapView({ center, onMapCreated, onMapMoveEnd }: MapViewProps) {
+export function MapView({ center, hasPin = false, onMapCreated, onMapMoveEnd }: MapViewProps) {
   const container = useRef<HTMLDivElement>(null);
   const [isMasked, setMasked] = useState(true);
 
   const moveEnded = useEffectEvent(() => onMapMoveEnd?.());
   const create = useEffectEvent((Implementation: typeof LeafletMap, element: HTMLElement) => {
-    const map = new Implementation(element, center, () => moveEnded());
+    const map = new Implementation(element, center, hasPin, () => moveEnded());
     onMapCreated(map);
     return map;
   });
