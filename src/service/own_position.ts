@@ -7,6 +7,8 @@ import { placeSearch } from './place_search';
 
 export interface OwnFix extends Fix {
   address: string | null;
+  /** The fix was delivered before; only its address is new. */
+  isRepeat?: boolean;
 }
 
 /** Within this of the last look-up the phone has not moved; fixes of a still phone wander about as much. */
@@ -66,7 +68,7 @@ export class OwnPosition implements Stream<OwnFix> {
     this.known = { position, address: await placeSearch.reverseGeocode(position, ADDRESS_RADIUS_M) };
     if (this.current?.address !== null) return;
     const address = this.addressAt(this.current.position);
-    if (address !== null) this.deliver({ ...this.current, address });
+    if (address !== null) this.deliver({ ...this.current, address, isRepeat: true });
   }
 }
 

@@ -47,11 +47,28 @@ test('a fix is converted and uploaded before its address is known, and a still p
   ).toBeLessThan(1);
   expect(model.address).toBeNull();
 
+  vi.setSystemTime(Date.now() + 10_000);
   answer(addressReply('东长安街'));
   await settle();
-  expect(model.address).toBe('东长安街');
-  await move(3, { laterMs: 10_000 });
+  expect([model.address, uploadCount()]).toEqual(['东长安街', 1]);
+  await move(3, { laterMs: 100 });
   expect([model.address, server.requestsTo('regeo').length, uploadCount()]).toEqual(['东长安街', 1, 2]);
+});
+
+test('a phone that moves leaves its address behind, and a late one does not bring it back', async () => {
+  const model = loggedIn();
+  const move = await startReporting(model);
+  server.on('regeo', addressReply('起点'));
+  await move(0);
+  const answerLate = server.hold('regeo');
+  await move(100, { laterMs: 10_000 });
+  expect(model.address).toBeNull();
+
+  await move(200, { laterMs: 1000 });
+  const { position } = model;
+  answerLate(addressReply('半路'));
+  await settle();
+  expect(model).toMatchObject({ position, address: null });
 });
 
 test.each([
@@ -61,12 +78,13 @@ test.each([
   { metres: 5, accuracy: 199, hasAddress: true, isKept: true },
   { metres: 11, accuracy: 500, hasAddress: true, isKept: true },
   { metres: 5, accuracy: 250, hasAddress: false, isKept: true },
-])('a second fix: %o', async ({ metres, accuracy, hasAddress, isKept }) => {
+])('a further fix: %o', async ({ metres, accuracy, hasAddress, isKept }) => {
   server.on('regeo', hasAddress ? addressReply('某地') : new Error('offline'));
   const move = await startReporting(loggedIn());
-  await move(0);
+  await move(-100);
+  await move(0, { laterMs: 10_000 });
   await move(metres, { accuracy, laterMs: 10_000 });
-  expect(uploadCount()).toBe(isKept ? 2 : 1);
+  expect(uploadCount()).toBe(isKept ? 3 : 2);
 });
 
 test('uploads are ten seconds apart, go on after a failure, and survive the clock being set back', async () => {

@@ -55,7 +55,7 @@ export class PositionReporter {
     this.lastLocation = fix;
     console.log(JSON.stringify(fix));
     this.userViewModel.updateUserLocation(fix.position, fix.address);
-    this.updateLocation(fix.position.latitude, fix.position.longitude);
+    if (!fix.isRepeat) this.updateLocation(fix.position.latitude, fix.position.longitude);
   }
 
   private addsNothing({ position, accuracy }: OwnFix) {
