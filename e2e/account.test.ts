@@ -131,7 +131,7 @@ test('a damaged user record and a refused location permission still leave a work
   const app = await install({ permissions: [] });
   await app.page.addInitScript(() => localStorage.setItem('protected.lastUserId', 'not a record'));
   await app.startAs(await Account.create());
-  expect(app.consoleLines.join('\n')).toContain('cannot open the protected storage');
+  expect(app.consoleLines.join('\n')).toContain('cannot read the stored lastUserId');
   await app.tap('我的位置', '关心的人');
   await expect(app.heading('关心的人')).toBeVisible();
 });

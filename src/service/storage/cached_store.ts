@@ -11,16 +11,20 @@ export class CachedStore<Values extends Record<string, string | boolean | number
     this.values = { ...defaults };
   }
 
-  /** Until this has succeeded, reads give the defaults and writes do nothing. */
+  /** Until this has ended, writes do nothing. A value that cannot be read counts as missing. */
   async open(backing: KeyValueStore): Promise<void> {
     this.backing = null;
     this.values = { ...this.defaults };
     await Promise.all(
       Object.entries(this.defaults).map(async ([key, fallback]) => {
-        const text = await backing.get(key);
-        if (text === null) return;
-        const value = typeof fallback === 'string' ? text : decodeJson(text);
-        if (typeof value === typeof fallback) Object.assign(this.values, { [key]: value });
+        try {
+          const text = await backing.get(key);
+          if (text === null) return;
+          const value = typeof fallback === 'string' ? text : decodeJson(text);
+          if (typeof value === typeof fallback) Object.assign(this.values, { [key]: value });
+        } catch (error) {
+          console.warn(`cannot read the stored ${key}: ${error}`);
+        }
       }),
     );
     this.backing = backing;

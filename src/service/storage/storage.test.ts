@@ -25,6 +25,15 @@ test('a write is seen at once, and after a restart with its type', async () => {
   ]).toEqual([3, true, '12']);
 });
 
+test('an unreadable value costs only that value', async () => {
+  const { values } = platform.storage.preferences;
+  values.set('notice_unread', '').set('channel', 'kept');
+  await restart();
+  await preferences.set('hasAgreeAgreement', true);
+  expect([preferences.get('notice_unread'), preferences.get('channel')]).toEqual([0, 'kept']);
+  expect(values.get('hasAgreeAgreement')).toBe('true');
+});
+
 test('a removal is not overtaken by a slow write before it', async () => {
   const { protectedStore } = platform.storage;
   protectedStore.set.mockImplementation(async (key, value) => {
@@ -50,17 +59,16 @@ test.each([
   expect(String(warn.mock.calls)).not.toContain('secret');
 });
 
-test('stores that cannot be opened are reported, and the next login can still be stored', async () => {
+test('stores that cannot be read are reported, and the next login can still be stored', async () => {
   const warn = vi.spyOn(console, 'warn');
   const { storage } = platform;
   for (const broken of [storage.preferences.get, storage.protectedStore.get, storage.getDocumentsFolder]) {
     broken.mockRejectedValue(new Error('locked'));
   }
   await restart();
-  await preferences.set('channel', 'lost');
   await protectedRecords.set('lastUserId', '{}');
 
-  expect(warn).toHaveBeenCalledTimes(3);
+  expect(String(warn.mock.calls)).toMatch(/channel.*lastUserId.*documents folder/);
   expect(UserManager.user).toBeNull();
   expect(preferences.get('channel')).toBe('');
   expect(storage.protectedStore.values.get('lastUserId')).toBe('{}');

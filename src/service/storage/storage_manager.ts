@@ -23,18 +23,10 @@ export class StorageManager {
   /** Whatever cannot be opened is reported and left empty: the app must still start. */
   static async init(): Promise<void> {
     const { storage } = platform;
-    const report = (what: string) => (error: unknown) => {
-      console.warn(`cannot open ${what}: ${error}`);
+    await Promise.all([preferences.open(storage.preferences), protectedRecords.open(storage.protectedStore)]);
+    StorageManager.appDirectory = await storage.getDocumentsFolder().catch((error) => {
+      console.warn(`cannot open the documents folder: ${error}`);
       return null;
-    };
-    await Promise.all([
-      preferences.open(storage.preferences).catch(report('the preferences')),
-      // Stays writable, so that the next login replaces a record whose key was lost.
-      protectedRecords.open({
-        ...storage.protectedStore,
-        get: (key) => storage.protectedStore.get(key).catch(report('the protected storage')),
-      }),
-    ]);
-    StorageManager.appDirectory = await storage.getDocumentsFolder().catch(report('the documents folder'));
+    });
   }
 }
