@@ -1,5 +1,5 @@
 import { platform } from '#platform';
-import { detach } from '../base/failures';
+import { printFailure } from '../base/failures';
 import { pushNamed } from '../framework/routes';
 import { runWithLoading } from '../framework/run_with_loading';
 import { ONE_TAP_CONFIRMED, ONE_TAP_LEFT, ONE_TAP_TIMEOUT_MS } from '../platform/one_tap_client';
@@ -12,6 +12,12 @@ type OnUser = (user: UserEntity) => void;
 
 const openCodePage = () => void pushNamed('login_code_page');
 
+/** Whatever goes wrong in the SDK, there must be a way to log in. */
+function fallBack(error: unknown) {
+  printFailure(error);
+  openCodePage();
+}
+
 async function authorise(onUser: OnUser) {
   const { code, message } = await platform.oneTap.loginAuth({ autoClose: true, timeout: ONE_TAP_TIMEOUT_MS });
   console.log(`login result: ${code}`);
@@ -22,8 +28,7 @@ async function authorise(onUser: OnUser) {
   }
 }
 
-/** Ends when the authorisation page, or the SMS-code page in its place, has opened. */
-export async function runOneTapLogin(onUser: OnUser): Promise<void> {
+async function openAuthPage(onUser: OnUser) {
   const { oneTap, device } = platform;
   await device.requestPhoneStatePermission();
   const availability = await oneTap.checkVerifyEnable();
@@ -39,5 +44,8 @@ export async function runOneTapLogin(onUser: OnUser): Promise<void> {
 
   const dismiss = loadingOverlay.show();
   await oneTap.preLogin(ONE_TAP_TIMEOUT_MS).finally(dismiss);
-  detach(authorise(onUser));
+  authorise(onUser).catch(fallBack);
 }
+
+/** Ends when the authorisation page, or the SMS-code page in its place, has opened. */
+export const runOneTapLogin = (onUser: OnUser) => openAuthPage(onUser).catch(fallBack);

@@ -34,6 +34,7 @@ test('a login is stored protected and bound for push; a logout undoes both, once
   expect(model).toMatchObject({ user: null, friendList: [], address: '某地' });
   expect(protectedStore.values.size).toBe(0);
   expect(platform.push.unbindAccount).toHaveBeenCalledOnce();
+  expect(platform.push.unbindPhoneNumber).toHaveBeenCalledOnce();
 });
 
 test.each([
@@ -62,6 +63,14 @@ describe('login', () => {
     await new UserViewModel().login();
     await settle();
     expect([openRoutes(), loadingOverlay.current]).toEqual([routes, null]);
+  });
+
+  test.each(['checkVerifyEnable', 'preLogin', 'loginAuth'] as const)('when %s rejects', async (call) => {
+    platform.oneTap.checkVerifyEnable.mockResolvedValue({ result: true });
+    platform.oneTap[call].mockRejectedValue(new Error('broken'));
+    await new UserViewModel().login();
+    await settle();
+    expect([openRoutes(), loadingOverlay.current]).toEqual([['login_code_page'], null]);
   });
 
   test.each([

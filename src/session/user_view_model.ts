@@ -1,5 +1,5 @@
 import { platform } from '#platform';
-import { detach, printFailure } from '../base/failures';
+import { detach } from '../base/failures';
 import type { LatLng } from '../base/lat_lng';
 import { Latest } from '../base/latest';
 import { Observable } from '../base/observable';
@@ -35,7 +35,7 @@ export class UserViewModel extends Observable {
 
   /** In one tap where the phone allows it, else by SMS code. The outcome arrives as a `LoginEvent`. */
   login(): Promise<void> {
-    return runOneTapLogin((user) => this.completeLogin(user)).catch(printFailure);
+    return runOneTapLogin((user) => this.completeLogin(user));
   }
 
   /** Runs an action that needs a user; without one it only starts the login. */
