@@ -121,6 +121,13 @@ test('cookies are kept from error replies too, survive a restart, and respect sc
   ]);
 });
 
+test("the app's client keeps the cookies of a reply whose JSON does not decode", async () => {
+  server.on('profile', reply('{"code":', 200, { 'set-cookie': 'sid=1; Path=/api/user' }));
+  await expect(api().editProfile('')).rejects.toMatchObject({ kind: 'unclassified' });
+  await api().deleteAccount();
+  expect(server.requestsTo('deleteAccount')[0]?.headers.cookie).toBe('sid=1');
+});
+
 test('a null field is left out, an empty one is sent', async () => {
   server.on('getUserTrack', ok([]));
   await api().getTrackList(null, 1, 2);

@@ -91,7 +91,12 @@ export class HttpClient {
     });
 
     const isJsonText = typeof body === 'string' && /[/+]json\b/i.test(headers['content-type'] ?? '');
-    const response = { request, status, headers, data: isJsonText ? await this.jsonDecoder(body) : body };
+    const response = { request, status, headers, data: body };
+    try {
+      if (isJsonText) response.data = await this.jsonDecoder(body);
+    } catch (error) {
+      throw new HttpError('unclassified', request, error, response);
+    }
     if (status < 200 || status > 299) throw new HttpError('errorStatus', request, undefined, response);
     return response;
   }
