@@ -11,6 +11,7 @@ import {
   userJson,
 } from '../../../test_support/helpers';
 import { pushNamed } from '../../framework/routes';
+import { protectedRecords } from '../../service/storage/storage_manager';
 import { UserViewModel } from '../../session/user_view_model';
 import { LoginCodePageState } from './login_code_page_state';
 import { ProfileViewModel } from './profile_view_model';
@@ -69,6 +70,11 @@ test('replies that arrive after the user went back close no other page', async (
   await settle();
   expect(openRoutes()).toEqual(['main_page', 'message_page']);
   expect(model.user?.id).toBe('1');
+});
+
+test('a new nickname is stored', async () => {
+  await new ProfileViewModel(loggedIn()).editNickname({ close() {} }, '新名字');
+  expect(protectedRecords.get('lastUserId')).toContain('新名字');
 });
 
 test('a nickname sent for one user is not given to the next', async () => {
