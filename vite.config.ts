@@ -2,7 +2,11 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { devServerPlugin } from './dev_server/vite_plugin.ts';
+import manifest from './package.json' with { type: 'json' };
 import { readSettings } from './scripts/read_settings.ts';
+
+/** The oldest engines to run on. Cheap phones keep the web view they were sold with. */
+const target = manifest.browserslist.map((engine) => engine.replace(' ', ''));
 
 /** Lets style sheets write `12dp` for 12 pixels of the design screen; `--dp` is set in ui/screen_metrics.ts. */
 const designPixels: Plugin = {
@@ -27,8 +31,7 @@ export default defineConfig(({ mode }) => {
         ? [{ find: '#platform', replacement: resolve('src/platform/phone/phone_platform.ts') }]
         : [],
     },
-    // Cheap phones keep the web view they were sold with.
-    build: { outDir: isPhone ? 'dist_phone' : 'dist', target: ['chrome90', 'safari15'] },
+    build: { outDir: isPhone ? 'dist_phone' : 'dist', target },
     server: address,
     preview: address,
   };

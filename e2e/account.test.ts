@@ -125,6 +125,13 @@ test('declining the agreement closes the app, and the next start asks again', as
   await expect(app.dialog('服务协议和隐私政策')).toBeVisible();
 });
 
+test('an engine that is too old asks for an update', async ({ install }) => {
+  const { page } = await install();
+  await page.addInitScript('CSS.supports = () => false');
+  await page.goto('/');
+  await expect(page.locator('body')).toHaveText('系统网页组件（WebView）版本过低，请更新后再打开Kovalu。');
+});
+
 test('a damaged user record and a refused location permission still leave a working app', async ({
   install,
 }) => {

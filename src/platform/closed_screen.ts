@@ -3,5 +3,6 @@ export function showClosedScreen(): void {
   const notice = document.createElement('p');
   notice.textContent = 'Kovalu 已退出';
   notice.style.cssText = 'display: grid; place-items: center; height: 100%; color: #999';
-  document.body.replaceChildren(notice);
+  document.body.textContent = '';
+  document.body.append(notice);
 }

@@ -43,7 +43,7 @@ export function encodeItems(map: CalorieMap): string {
 }
 
 function decodeItems(json: JsonObject, key: string): CalorieMap {
-  const text = readText(json, key)?.replaceAll('&quot;', '"') ?? '{}';
+  const text = readText(json, key)?.replace(/&quot;/g, '"') ?? '{}';
   const items = asObject(decodeJson(text), key);
   for (const calories of Object.values(items)) asInteger(calories, key);
   // With only numbers for values, the texts are exactly the names.

@@ -12,10 +12,7 @@ export function WebPage({ url, title }: RouteArguments['web_page']) {
   const attachWebView = useCallback((host: HTMLDivElement) => platform.openWebView(host, state), [state]);
   return (
     <Page title={state.title} leading={<BackButton size={20} />}>
-      <div
-        ref={attachWebView}
-        style={{ position: 'absolute', inset: 0, display: 'flex', background: '#fff' }}
-      />
+      <div ref={attachWebView} style={{ display: 'flex', flex: 1, background: '#fff' }} />
     </Page>
   );
 }

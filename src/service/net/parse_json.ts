@@ -8,14 +8,18 @@ let lastId = 0;
 let worker: Worker | null | undefined;
 
 function startWorker(): Worker | null {
-  if (typeof Worker === 'undefined') return null;
-  const started = new Worker(new URL('./json_worker.ts', import.meta.url), { type: 'module' });
-  started.onmessage = ({ data }: MessageEvent<DecodeResult>) => jobs.get(data.id)?.(data);
-  started.onerror = () => {
-    worker = null;
-    for (const settle of jobs.values()) settle(null);
-  };
-  return started;
+  try {
+    const started = new Worker(new URL('./json_worker.ts', import.meta.url), { type: 'module' });
+    started.onmessage = ({ data }: MessageEvent<DecodeResult>) => jobs.get(data.id)?.(data);
+    started.onerror = () => {
+      worker = null;
+      for (const settle of jobs.values()) settle(null);
+    };
+    return started;
+  } catch {
+    // The oldest web views refuse a module worker.
+    return null;
+  }
 }
 
 async function decodeOn(decoder: Worker, job: DecodeJob): Promise<DecodeResult | null> {
