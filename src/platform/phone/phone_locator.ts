@@ -57,9 +57,12 @@ export class PhoneLocator implements Locator {
         return onFix({ position: { latitude, longitude }, accuracy });
       }
       printFailure(error?.message);
+      const restart = () => detach(this.stop().finally(() => this.start(onFix)));
+      // iOS has ended the web process and loaded the page again; the plugin still serves the old one.
+      if (os === 'ios' && error?.code === 'ALREADY_STARTED') return restart();
       // Location is switched off, most likely. The user will have left the app to switch it on.
       this.restartOnResume ??= phoneShell.lifecycle.listen((state) => {
-        if (state === 'resumed') detach(this.stop().finally(() => this.start(onFix)));
+        if (state === 'resumed') restart();
       });
     });
     detach(watching);

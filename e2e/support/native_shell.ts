@@ -16,7 +16,7 @@ interface BridgeCall {
 const toDevelopment = (url: string) =>
   url.replace('https://api.example.com', ORIGIN).replace('https://search.example.com', `${ORIGIN}/search`);
 
-/** As Android's plugin does it: no body without a content type, and JSON decoded natively. */
+/** As the native plugins do it: no body without a content type, and JSON decoded natively. */
 async function nativeRequest({ url, method, headers, data, dataType }: Options) {
   const { 'Content-Type': contentType, ...otherHeaders } = headers;
   const body = contentType && dataType === 'formData' ? new FormData() : undefined;
@@ -29,26 +29,48 @@ async function nativeRequest({ url, method, headers, data, dataType }: Options) 
   };
 }
 
-/** Plays the native side of the Android app for the real phone bundle, behind Capacitor's own bridge script. */
-export class AndroidShell {
+/** How each system's page reaches the native side, and where Capacitor keeps that system's bridge script. */
+const BRIDGES = {
+  android: {
+    channel: 'window.androidBridge = { postMessage: postToNative }',
+    script: 'node_modules/@capacitor/android/capacitor/src/main/assets/native-bridge.js',
+  },
+  ios: {
+    channel: `window.webkit = {
+      messageHandlers: { bridge: { postMessage: (call) => postToNative(JSON.stringify(call)) } },
+    }`,
+    script: 'node_modules/@capacitor/ios/Capacitor/Capacitor/assets/native-bridge.js',
+  },
+};
+
+/** Plays the native side of either app for the real phone bundle, behind Capacitor's own bridge script. */
+export class NativeShell {
   readonly calls: BridgeCall[] = [];
   readonly keystore = new Map<string, string>();
   readonly preferences = new Map<string, string>();
   launchUrl?: string;
   private readonly page: Page;
+  private readonly os: keyof typeof BRIDGES;
+  /** The call that the fixes go to. Like the plugin, it outlives the page that made it. */
+  private watcher?: BridgeCall;
 
-  /** Methods that answer once. Those in `STREAMS` keep their callback, and are answered through `emit`. */
+  /** Methods that answer once. Those in `STREAMS` keep their callback, and are answered later. */
   private readonly methods: Record<string, (options: Options) => unknown> = {
+    'AdvertisingId.getAdvertisingId': () => ({ id: 'advertising-id' }),
+    'AdvertisingId.requestTracking': () => ({ value: 'Authorized' }),
     'App.getInfo': () => ({ version: '1.0.0', build: '1' }),
     'App.getLaunchUrl': () => ({ url: this.launchUrl }),
     'App.minimizeApp': () => {},
     'BackgroundGeolocation.checkPermissions': () => ({ location: 'granted', backgroundLocation: 'prompt' }),
     'BackgroundGeolocation.requestPermissions': () => ({}),
+    'BackgroundGeolocation.stop': () => {
+      this.watcher = undefined;
+    },
     'CapacitorHttp.request': nativeRequest,
     'CapacitorWechat.initialize': () => {},
     'CapacitorWechat.isInstalled': () => ({ installed: true }),
     'CapacitorWechat.share': () => {},
-    'Device.getId': () => ({ identifier: 'android-id' }),
+    'Device.getId': () => ({ identifier: 'device-id' }),
     'Device.getInfo': () => ({ model: '红米 9A' }),
     'Filesystem.readFile': () => Promise.reject(new Error('File does not exist')),
     'InAppBrowser.openWebView': () => ({ id: 'web' }),
@@ -64,16 +86,18 @@ export class AndroidShell {
   private static readonly STREAMS = [
     'App.addListener',
     'InAppBrowser.addListener',
+    'Keyboard.addListener',
     'BackgroundGeolocation.start',
   ];
 
-  constructor(page: Page) {
+  constructor(page: Page, os: keyof typeof BRIDGES) {
     this.page = page;
+    this.os = os;
   }
 
   async host(bundleFolder: string) {
     const plugins = new Map<string, { name: string; rtype: string }[]>();
-    for (const method of [...Object.keys(this.methods), ...AndroidShell.STREAMS]) {
+    for (const method of [...Object.keys(this.methods), ...NativeShell.STREAMS]) {
       const [plugin = '', name = ''] = method.split('.');
       plugins.set(plugin, [
         ...(plugins.get(plugin) ?? []),
@@ -87,9 +111,9 @@ export class AndroidShell {
       (message: string) => void this.answer(JSON.parse(message)),
     );
     await this.page.addInitScript(`
-      window.androidBridge = { postMessage: (message) => postToNative(message) };
+      ${BRIDGES[this.os].channel};
       window.Capacitor = { DEBUG: false, isLoggingEnabled: false, Plugins: {} };
-      ${readFileSync('node_modules/@capacitor/android/capacitor/src/main/assets/native-bridge.js', 'utf8')}
+      ${readFileSync(BRIDGES[this.os].script, 'utf8')}
       window.Capacitor.PluginHeaders = ${JSON.stringify(headers)};`);
     await this.page.context().route('https://localhost/**', (route) => {
       const { pathname } = new URL(route.request().url());
@@ -105,20 +129,29 @@ export class AndroidShell {
       .map(({ options }) => options);
   }
 
-  /** Calls back the latest subscriber to a plugin's event, or to its stream. */
+  /** Calls back the latest subscriber to a plugin's event. */
   emit(pluginId: string, event: string, data: object = {}) {
     const call = this.calls.findLast(
-      ({ methodName, options, ...other }) =>
-        other.pluginId === pluginId &&
-        (methodName === 'addListener' ? options.eventName : methodName) === event,
+      (other) => other.pluginId === pluginId && other.options.eventName === event,
     );
     if (!call) throw new Error(`nobody listens to ${pluginId}.${event}`);
     return this.send(call, { success: true, save: true, data });
   }
 
+  async deliverFix(fix: object) {
+    if (this.watcher) await this.send(this.watcher, { success: true, save: true, data: fix });
+  }
+
+  private async watch(call: BridgeCall) {
+    if (this.watcher) await this.send(call, { success: false, error: { code: 'ALREADY_STARTED' } });
+    else this.watcher = call;
+  }
+
   private async answer(call: BridgeCall) {
     this.calls.push(call);
-    const method = this.methods[`${call.pluginId}.${call.methodName}`];
+    const name = `${call.pluginId}.${call.methodName}`;
+    if (name === 'BackgroundGeolocation.start') return this.watch(call);
+    const method = this.methods[name];
     if (!method) return;
     const result = await (async () => ({ success: true, data: await method(call.options) }))().catch(
       ({ message }) => ({
