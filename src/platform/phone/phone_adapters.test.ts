@@ -1,6 +1,7 @@
+import { App } from '@capacitor/app';
 import { CapacitorHttp } from '@capacitor/core';
 import { BackgroundGeolocation } from '@capgo/background-geolocation';
-import { expect, test, vi } from 'vitest';
+import { expect, onTestFinished, test, vi } from 'vitest';
 import { settle } from '../../../test_support/helpers';
 import { Emitter } from '../../base/stream';
 import type { LifecycleState } from '../shell';
@@ -9,11 +10,10 @@ import { phoneDevice } from './phone_device';
 import { PhoneLocator } from './phone_locator';
 import { phoneShell } from './phone_shell';
 
-vi.mock('@capacitor/core', () => ({
-  Capacitor: { getPlatform: () => 'ios' },
-  CapacitorHttp: { request: vi.fn() },
-}));
-vi.mock('@capacitor/app', () => ({}));
+const system = vi.hoisted(() => ({ os: 'ios' }));
+vi.mock('./os', () => system);
+vi.mock('@capacitor/core', () => ({ CapacitorHttp: { request: vi.fn() } }));
+vi.mock('@capacitor/app', () => ({ App: { getState: vi.fn() } }));
 vi.mock('@capacitor/device', () => ({
   Device: { getInfo: async () => ({ model: 'iPhone' }), getId: () => Promise.reject(new Error('none')) },
 }));
@@ -22,7 +22,7 @@ vi.mock('@capgo/background-geolocation', () => ({
   BackgroundGeolocation: {
     start: vi.fn(async () => {}),
     stop: vi.fn(async () => {}),
-    requestPermissions: async () => ({}),
+    requestPermissions: vi.fn(async () => ({})),
     checkPermissions: async () => ({ location: 'denied', backgroundLocation: 'denied' }),
   },
 }));
@@ -48,21 +48,62 @@ test('a missing identifier is left empty', async () => {
   expect(await phoneDevice.getDeviceInfo()).toEqual({ model: 'iPhone', id: '' });
 });
 
-test('on iOS the stream asks for "always", and after a failure it starts again once on the next return to the app', async () => {
+/** Starts the stream on a phone whose location is switched off. */
+async function startWithLocationOff(os: string) {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  onTestFinished(() => void vi.useRealTimers());
+  system.os = os;
+  const phone = { isLocationOn: false, isInFront: true };
   const lifecycle = new Emitter<LifecycleState>();
   phoneShell.lifecycle = lifecycle;
-  const start = vi.mocked(BackgroundGeolocation.start);
+  vi.mocked(App.getState).mockImplementation(async () => ({ isActive: phone.isInFront }));
+  vi.mocked(BackgroundGeolocation.requestPermissions).mockClear();
+  const start = vi.mocked(BackgroundGeolocation.start).mockClear();
+  start.mockImplementation(async (_options, callback) => {
+    await null;
+    if (phone.isLocationOn) return;
+    callback(undefined, new Error('Location services disabled.'));
+    callback(undefined, new Error('Location services disabled.'));
+  });
+
   const locator = new PhoneLocator();
   await locator.requireAlwaysAuthorization();
   locator.start(() => {});
-  const [options, callback] = start.mock.calls[0] ?? [];
-  expect(options).toMatchObject({ requestPermissions: true, stale: false });
+  await settle();
 
-  callback?.(undefined, new Error('Location services disabled.'));
-  callback?.(undefined, new Error('Location services disabled.'));
-  for (const state of ['paused', 'resumed', 'resumed'] as const) {
-    lifecycle.emit(state);
-    await settle();
+  async function startsWithinAMinute(...states: LifecycleState[]) {
+    const before = start.mock.calls.length;
+    for (const state of states) {
+      phone.isInFront = state === 'resumed';
+      lifecycle.emit(state);
+      await settle();
+    }
+    await vi.advanceTimersByTimeAsync(60_000);
+    return start.mock.calls.length - before;
   }
-  expect(start).toHaveBeenCalledTimes(2);
+  return { phone, locator, start, startsWithinAMinute };
+}
+
+test('on iOS a failed stream starts again only on the next return to the app, and once', async () => {
+  const { phone, startsWithinAMinute } = await startWithLocationOff('ios');
+  expect(await startsWithinAMinute()).toBe(0);
+  phone.isLocationOn = true;
+  expect(await startsWithinAMinute('paused', 'resumed', 'resumed')).toBe(1);
+});
+
+test('on Android a failed stream is tried until it runs, only in front and without a prompt', async () => {
+  const { phone, start, startsWithinAMinute } = await startWithLocationOff('android');
+  expect(await startsWithinAMinute()).toBeGreaterThan(1);
+  expect(await startsWithinAMinute('paused')).toBe(0);
+  expect(await startsWithinAMinute('resumed')).toBeGreaterThan(1);
+  phone.isLocationOn = true;
+  expect(await startsWithinAMinute()).toBe(1);
+  expect(start.mock.calls.filter(([options]) => options.requestPermissions !== false)).toEqual([]);
+  expect(BackgroundGeolocation.requestPermissions).not.toHaveBeenCalled();
+});
+
+test('a stopped stream is not tried again', async () => {
+  const { locator, startsWithinAMinute } = await startWithLocationOff('android');
+  await locator.stop();
+  expect(await startsWithinAMinute('resumed')).toBe(0);
 });

@@ -1,3 +1,4 @@
+import { App } from '@capacitor/app';
 import { BackgroundGeolocation, type StartOptions } from '@capgo/background-geolocation';
 import { detach, printFailure } from '../../base/failures';
 import type { Fix } from '../../base/lat_lng';
@@ -12,6 +13,23 @@ import {
 import { os } from './os';
 import { phoneShell } from './phone_shell';
 
+const RETRY_MS = 5000;
+
+/** Calls back when location may have been switched on. Never in the background, where Android starts no service. */
+function onNextChance(retry: () => void): Unsubscribe {
+  let isWaiting = true;
+  const stopListening = phoneShell.lifecycle.listen((state) => state === 'resumed' && retry());
+  async function retryInFront() {
+    if ((await App.getState()).isActive && isWaiting) retry();
+  }
+  // Android's quick settings switch it on without a resume. On iOS every try could prompt.
+  if (os === 'android') setTimeout(() => detach(retryInFront()), RETRY_MS);
+  return () => {
+    isWaiting = false;
+    stopListening();
+  };
+}
+
 export class PhoneLocator implements Locator {
   private readonly options: StartOptions = {
     requestPermissions: false,
@@ -22,7 +40,7 @@ export class PhoneLocator implements Locator {
     // Indoors GPS is silent.
     networkFallback: true,
   };
-  private restartOnResume?: Unsubscribe;
+  private cancelRestart?: Unsubscribe;
 
   async requestPermissions(permissions: LocationPermission[]) {
     // On Android the plugin's own request repeats without end when it is refused; the web view's asks once.
@@ -60,17 +78,15 @@ export class PhoneLocator implements Locator {
       const restart = () => detach(this.stop().finally(() => this.start(onFix)));
       // iOS has ended the web process and loaded the page again; the plugin still serves the old one.
       if (os === 'ios' && error?.code === 'ALREADY_STARTED') return restart();
-      // Location is switched off, most likely. The user will have left the app to switch it on.
-      this.restartOnResume ??= phoneShell.lifecycle.listen((state) => {
-        if (state === 'resumed') restart();
-      });
+      // Location is switched off, most likely.
+      this.cancelRestart ??= onNextChance(restart);
     });
     detach(watching);
   }
 
   stop() {
-    this.restartOnResume?.();
-    this.restartOnResume = undefined;
+    this.cancelRestart?.();
+    this.cancelRestart = undefined;
     return BackgroundGeolocation.stop();
   }
 }
