@@ -79,7 +79,12 @@ for (const os of ['android', 'ios'] as const) {
     await callCount('InAppBrowser.openWebView').toBe(1);
     await expect
       .poll(() => shell.callsOf('CapacitorWechat.share'))
-      .toMatchObject([{ link: `https://www.example.com/share.html?mobile=${me.mobile}` }]);
+      .toMatchObject([
+        {
+          link: `https://www.example.com/share.html?mobile=${me.mobile}`,
+          thumbUrl: expect.stringContaining('base64,iVBOR'),
+        },
+      ]);
     await expect(app.page.locator('iframe')).toHaveCount(0);
     await shell.emit('InAppBrowser', 'customSchemeIntercepted', { url: 'app://set_power_white/more' });
     await expect

@@ -14,10 +14,13 @@ interface BridgeCall {
 
 /** The hosts of .env.example, and where the development server has the same. */
 const toDevelopment = (url: string) =>
-  url.replace('https://api.example.com', ORIGIN).replace('https://search.example.com', `${ORIGIN}/search`);
+  url
+    .replace('https://api.example.com', ORIGIN)
+    .replace('https://www.example.com', `${ORIGIN}/site`)
+    .replace('https://search.example.com', `${ORIGIN}/search`);
 
 /** As the native plugins do it: no body without a content type, and JSON decoded natively. */
-async function nativeRequest({ url, method, headers, data, dataType }: Options) {
+async function nativeRequest({ url, method, headers = {}, data, dataType, responseType }: Options) {
   const { 'Content-Type': contentType, ...otherHeaders } = headers;
   const body = contentType && dataType === 'formData' ? new FormData() : undefined;
   for (const { key, value } of body ? data : []) body?.append(key, value);
@@ -25,7 +28,10 @@ async function nativeRequest({ url, method, headers, data, dataType }: Options) 
   return {
     status: response.status,
     headers: { 'Content-Type': response.headers.get('content-type') },
-    data: await response.json(),
+    data:
+      responseType === 'blob'
+        ? Buffer.from(await response.arrayBuffer()).toString('base64')
+        : await response.json(),
   };
 }
 

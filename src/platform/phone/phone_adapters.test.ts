@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { CapacitorHttp } from '@capacitor/core';
 import { BackgroundGeolocation } from '@capgo/background-geolocation';
+import { CapacitorWechat } from '@capgo/capacitor-wechat';
 import { expect, onTestFinished, test, vi } from 'vitest';
 import { settle } from '../../../test_support/helpers';
 import { Emitter } from '../../base/stream';
@@ -9,6 +10,7 @@ import { nativeTransport } from './native_transport';
 import { phoneDevice } from './phone_device';
 import { PhoneLocator } from './phone_locator';
 import { phoneShell } from './phone_shell';
+import { phoneWeChat } from './phone_wechat';
 
 const system = vi.hoisted(() => ({ os: 'ios' }));
 vi.mock('./os', () => system);
@@ -26,6 +28,7 @@ vi.mock('@capgo/background-geolocation', () => ({
     checkPermissions: async () => ({ location: 'denied', backgroundLocation: 'denied' }),
   },
 }));
+vi.mock('@capgo/capacitor-wechat', () => ({ CapacitorWechat: { share: vi.fn() } }));
 vi.mock('./phone_shell', () => ({ phoneShell: {} }));
 
 test.each([
@@ -46,6 +49,19 @@ test('a denied permission is not granted', async () => {
 
 test('a missing identifier is left empty', async () => {
   expect(await phoneDevice.getDeviceInfo()).toEqual({ model: 'iPhone', id: '' });
+});
+
+test.each([
+  ['a picture', async () => ({ status: 200, data: 'AAAA' }), 'data:image/png;base64,AAAA'],
+  ['an error page', async () => ({ status: 404, data: 'Not Found' }), undefined],
+  ['JSON', async () => ({ status: 200, data: { code: 0 } }), undefined],
+  ['unreachable', () => Promise.reject(new Error('timeout')), undefined],
+])('a link whose thumbnail is %s goes out once, even if the user cancels', async (_, download, thumbUrl) => {
+  vi.mocked(CapacitorHttp.request).mockImplementation(download as never);
+  const share = vi.mocked(CapacitorWechat.share).mockClear().mockRejectedValue(new Error('User cancelled'));
+  const page = { url: 'https://a.test/', title: '', description: '', thumbnailUrl: 'https://a.test/a.png' };
+  await expect(phoneWeChat.shareWebPage(page)).rejects.toThrow('User cancelled');
+  expect(share.mock.calls).toMatchObject([[{ link: page.url, thumbUrl }]]);
 });
 
 /** Starts the stream on a phone whose location is switched off. */
