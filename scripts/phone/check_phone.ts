@@ -81,6 +81,8 @@ assertHolds(
   'wechat',
 );
 assert.doesNotMatch(read('android/app/src/main/assets/capacitor.plugins.json'), /advertising/);
+// The upgrade is downloaded without storage permissions, which this plugin would demand before Android 11.
+assert.doesNotMatch(read('android/app/src/main/assets/capacitor.plugins.json'), /file-transfer/);
 
 // iOS
 const info = parse(read('ios/App/App/Info.plist')) as Record<string, unknown>;

@@ -1,11 +1,12 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import { FileTransfer } from '@capacitor/file-transfer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { buildSettings } from '../../base/build_settings';
 import type { Launcher, SettingsPage } from '../launcher';
 import { os } from './os';
+
+const TIMEOUT_MS = 60_000;
 
 const ANDROID_PAGES: Record<SettingsPage, AndroidSettings> = {
   app: AndroidSettings.ApplicationDetails,
@@ -33,8 +34,10 @@ export const phoneLauncher: Launcher = {
     ),
 
   async installPackage(url, fileName) {
-    const { uri } = await Filesystem.getUri({ directory: Directory.Cache, path: fileName });
-    await FileTransfer.downloadFile({ url, path: uri });
+    const file = { directory: Directory.Cache, path: fileName };
+    // Deprecated, but its successor demands the storage permissions before Android 11, even for the cache.
+    await Filesystem.downloadFile({ url, ...file, connectTimeout: TIMEOUT_MS, readTimeout: TIMEOUT_MS });
+    const { uri } = await Filesystem.getUri(file);
     await FileOpener.open({ filePath: uri, contentType: 'application/vnd.android.package-archive' });
   },
 };
