@@ -23,6 +23,8 @@ const manifest = ({ channel }: BuildSettings) => `<?xml version="1.0" encoding="
     ${PERMISSIONS.map((name) => `<uses-permission android:name="android.permission.${name}" />`).join('\n    ')}
     <!-- The web view plugin asks for this one. -->
     <uses-permission android:name="android.permission.CAMERA" tools:node="remove" />
+    <!-- This and the boot receiver serve the geolocation plugin's geofences, which the app does not use. -->
+    <uses-permission android:name="android.permission.RECEIVE_BOOT_COMPLETED" tools:node="remove" />
 
     <queries>
         <package android:name="com.tencent.mm" />
@@ -30,6 +32,7 @@ const manifest = ({ channel }: BuildSettings) => `<?xml version="1.0" encoding="
 
     <application
         android:allowBackup="false"
+        android:dataExtractionRules="@xml/data_extraction_rules"
         android:icon="@mipmap/ic_launcher"
         android:label="@string/app_name"
         android:roundIcon="@mipmap/ic_launcher_round"
@@ -68,6 +71,8 @@ const manifest = ({ channel }: BuildSettings) => `<?xml version="1.0" encoding="
             android:exported="true"
             android:targetActivity="${WECHAT_ACTIVITY}" />
 
+        <receiver android:name="com.capgo.capacitor_background_geolocation.GeofenceBootReceiver" tools:node="remove" />
+
         <provider
             android:name="androidx.core.content.FileProvider"
             android:authorities="\${applicationId}.fileprovider"
@@ -77,6 +82,22 @@ const manifest = ({ channel }: BuildSettings) => `<?xml version="1.0" encoding="
         </provider>
     </application>
 </manifest>
+`;
+
+const EXCLUSIONS = ['root', 'file', 'database', 'sharedpref', 'external']
+  .map((domain) => `<exclude domain="${domain}" path="." />`)
+  .join('\n        ');
+
+/** Since Android 12, `allowBackup` no longer keeps the consent and the cookies from moving to a new phone. */
+const EXTRACTION_RULES = `<?xml version="1.0" encoding="utf-8"?>
+<data-extraction-rules>
+    <cloud-backup>
+        ${EXCLUSIONS}
+    </cloud-backup>
+    <device-transfer>
+        ${EXCLUSIONS}
+    </device-transfer>
+</data-extraction-rules>
 `;
 
 const NOTIFICATION_RESOURCES = `<?xml version="1.0" encoding="utf-8"?>
@@ -101,6 +122,7 @@ export function configureAndroid(app: string, settings: BuildSettings): void {
 
   writeFileSync(join(app, 'src/main/AndroidManifest.xml'), manifest(settings));
   writeFileSync(join(resources, 'values/location_notification.xml'), NOTIFICATION_RESOURCES);
+  writeFileSync(join(resources, 'xml/data_extraction_rules.xml'), EXTRACTION_RULES);
   replaceIn(
     join(app, 'build.gradle'),
     [/versionCode( =)? \d+/, `versionCode$1 ${settings.buildNumber}`],

@@ -58,6 +58,19 @@ assert.equal(
   settings.channel,
 );
 assert.deepEqual(attributes('data', 'scheme'), ['kovalu']);
+for (const name of [
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'com.capgo.capacitor_background_geolocation.GeofenceBootReceiver',
+]) {
+  assertHolds('android/app/src/main/AndroidManifest.xml', `"${name}" tools:node="remove"`);
+  const plugin = 'node_modules/@capgo/background-geolocation/android/src/main/AndroidManifest.xml';
+  assert.ok(readFileSync(plugin, 'utf8').includes(`"${name}"`), `the plugin no longer declares ${name}`);
+}
+assert.deepEqual(attributes('application', 'dataExtractionRules'), ['@xml/data_extraction_rules']);
+assert.match(
+  read('android/app/src/main/res/xml/data_extraction_rules.xml'),
+  /<device-transfer>.*"root".*"sharedpref"/s,
+);
 const [weChatActivity] = attributes('activity-alias', 'targetActivity');
 statSync(
   `node_modules/@capgo/capacitor-wechat/android/src/main/java/${weChatActivity?.replaceAll('.', '/')}.java`,
