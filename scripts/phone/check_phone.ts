@@ -113,6 +113,19 @@ assertHolds(
   `PRODUCT_BUNDLE_IDENTIFIER = ${settings.applicationId};`,
   `MARKETING_VERSION = ${settings.version};`,
   'CODE_SIGN_ENTITLEMENTS = App/App.entitlements;',
+  '/* PrivacyInfo.xcprivacy */,',
+  '/* PrivacyInfo.xcprivacy in Resources */,',
+);
+assertHolds(
+  'ios/App/App/PrivacyInfo.xcprivacy',
+  'CategoryUserDefaults',
+  'CA92.1',
+  'CategoryFileTimestamp',
+  'C617.1',
+);
+assert.match(
+  read('ios/App/App/SceneDelegate.swift'),
+  /continue userActivity[^}]*\.post\(.*"capacitorContinueUserActivity".*"userActivity"/,
 );
 assertHolds('ios/App/CapApp-SPM/Package.swift', 'background-geolocation', 'advertising-id');
 
