@@ -16,9 +16,8 @@ const BUNDLE = 'dist_phone';
 const IOS_ONLY_PLUGINS = ['@capacitor-community/advertising-id', '@capacitor/keyboard'];
 
 function capacitorConfig({ applicationId }: BuildSettings): CapacitorConfig {
-  const plugins = Object.keys(manifest.dependencies).filter(
-    (name) => /capacitor|capgo/.test(name) && name !== '@capacitor/core',
-  );
+  // The CLI passes over those that are no plugins.
+  const packages = Object.keys({ ...manifest.dependencies, ...manifest.devDependencies });
   return {
     appId: applicationId,
     appName: 'Kovalu',
@@ -28,7 +27,7 @@ function capacitorConfig({ applicationId }: BuildSettings): CapacitorConfig {
     android: {
       // The default bridge is throttled after five minutes in the background.
       useLegacyBridge: true,
-      includePlugins: plugins.filter((name) => !IOS_ONLY_PLUGINS.includes(name)),
+      includePlugins: packages.filter((name) => !IOS_ONLY_PLUGINS.includes(name)),
     },
     ios: { scrollEnabled: false },
     plugins: { Keyboard: { resize: 'none' as KeyboardResize }, SystemBars: { style: 'LIGHT' } },
@@ -58,7 +57,7 @@ export async function generateProjects(root: string): Promise<BuildSettings> {
     const command = existsSync(join(root, project)) ? 'sync' : 'add';
     execFileSync(process.execPath, [cli, command, project], {
       cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
+      stdio: ['ignore', 'inherit', 'inherit'],
     });
   }
   configureAndroid(join(root, 'android/app'), settings);
