@@ -83,6 +83,8 @@ for (const os of ['android', 'ios'] as const) {
 
     await app.tap('定位权限设置');
     if (os === 'android') {
+      // From inside the frame, Playwright cannot see that its page takes no taps yet.
+      await app.stillness();
       await app.page.frameLocator('iframe').getByText('设置电池白名单').click();
       await expect(notice.last()).toHaveText('手机上将打开电池优化设置');
       await app.tap('返回');

@@ -2,7 +2,7 @@ import { App } from '@capacitor/app';
 import { CapacitorHttp } from '@capacitor/core';
 import { BackgroundGeolocation } from '@capgo/background-geolocation';
 import { CapacitorWechat } from '@capgo/capacitor-wechat';
-import { expect, onTestFinished, test, vi } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import { settle } from '../../../test_support/helpers';
 import { Emitter } from '../../base/stream';
 import type { LifecycleState } from '../shell';
@@ -66,8 +66,6 @@ test.each([
 
 /** Starts the stream on a phone whose location is switched off. */
 async function startWithLocationOff(os: string) {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  onTestFinished(() => void vi.useRealTimers());
   system.os = os;
   const phone = { isLocationOn: false, isInFront: true };
   const lifecycle = new Emitter<LifecycleState>();
