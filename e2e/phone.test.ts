@@ -107,12 +107,6 @@ for (const os of ['android', 'ios'] as const) {
       await shell.emit('App', 'backButton');
       await callCount('App.minimizeApp').toBe(1);
     } else {
-      const outsidePage = await app.page.context().newPage();
-      await outsidePage.addInitScript(shell.callsOf('InAppBrowser.openWebView')[0]?.preShowScript ?? '');
-      await outsidePage.goto('/site/qa.html');
-      expect(await outsidePage.evaluate(() => 'geolocation' in navigator)).toBe(false);
-      await outsidePage.close();
-
       // The keyboard covers the window.
       await shell.emit('Keyboard', 'keyboardWillShow', { keyboardHeight: 400 });
       await expect

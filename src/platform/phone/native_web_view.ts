@@ -5,16 +5,6 @@ import type { OpenWebView } from '../web_view';
 import { os } from './os';
 
 /**
- * The plugin grants any page the position unasked. Only on iOS can a script run before the page's own,
- * and only in a web view that appears once it has loaded.
- */
-const WITHOUT_GEOLOCATION = {
-  preShowScript: 'delete Navigator.prototype.geolocation',
-  preShowScriptInjectionTime: 'documentStart',
-  isPresentAfterPageLoad: true,
-} as const;
-
-/**
  * A web view of its own: the app's bridge is reachable from frames, so outside pages never go into one.
  * It covers the screen under its own title bar, since the plugin's placement differs between the systems.
  */
@@ -48,7 +38,7 @@ export const openNativeWebView: OpenWebView = (_host, options) => {
     isInspectable: false,
     // Swipe gestures on iOS. On Android it would make the system's back walk the history.
     activeNativeNavigationForWebview: os === 'ios',
-    ...(os === 'ios' && WITHOUT_GEOLOCATION),
+    // `isPresentAfterPageLoad`, which `preShowScript` needs, must stay off: iOS would present a popup twice and crash.
   }).catch((error) => {
     printFailure(error);
     onGone();
