@@ -39,6 +39,10 @@ export class SosContactPageState extends BaseState {
     );
   }
 
+  protected override onLogout(): void {
+    this.sosContactViewModel.setUnAuthorized();
+  }
+
   private showAddSosContactFromCareDialog() {
     showOptionSheet({ title: '选择联系人', options: this.buildCareContactList() });
   }

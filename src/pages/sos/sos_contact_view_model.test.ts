@@ -1,8 +1,9 @@
 import { expect, test } from 'vitest';
 import { ok, refusal, server } from '../../../test_support/fake_server';
-import { loggedIn, settle, shownToasts, spyOnEvent } from '../../../test_support/helpers';
+import { fire, loggedIn, settle, shownToasts, spyOnEvent, started } from '../../../test_support/helpers';
 import { LogoutEvent } from '../../framework/events';
 import { TransportTimeout } from '../../platform/http_transport';
+import { SosContactPageState } from './sos_contact_page_state';
 import { SosContactViewModel } from './sos_contact_view_model';
 
 test.each([
@@ -32,4 +33,20 @@ test('only a successful change reloads, and a failed load keeps the contacts', a
   server.on('getSosList', new Error('offline'));
   await model.initData();
   expect(model).toMatchObject({ viewState: 'idle', sosContactList: [{ sosMobile: '138' }] });
+});
+
+test('a logout empties the open page, and a load that is on its way does not refill it', async () => {
+  const { sosContactViewModel: model } = started(new SosContactPageState(loggedIn()));
+  const contacts = ok([{ sos_mobile: '138' }]);
+  server.on('getSosList', contacts);
+  await model.initData();
+  expect(model.sosContactList).toHaveLength(1);
+
+  const answerLate = server.hold('getSosList');
+  void model.initData();
+  fire(new LogoutEvent());
+  await settle();
+  answerLate(contacts);
+  await settle();
+  expect(model.sosContactList).toEqual([]);
 });

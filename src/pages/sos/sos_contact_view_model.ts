@@ -1,3 +1,4 @@
+import { Latest } from '../../base/latest';
 import { handleFailure, handleFailureAloud } from '../../framework/exception_handler';
 import { runWithLoading } from '../../framework/run_with_loading';
 import { SingleViewStateModel } from '../../framework/view_model/single_view_state_model';
@@ -8,10 +9,13 @@ import { showToast } from '../../ui/feedback/toast';
 export class SosContactViewModel extends SingleViewStateModel<SosContactEntity[]> {
   /** As the server keeps it; reloaded after every change, never edited here. */
   sosContactList: SosContactEntity[] = [];
+  private readonly loads = new Latest();
 
   async loadData(): Promise<SosContactEntity[]> {
+    const isWanted = this.loads.watch();
     try {
-      this.sosContactList = await api().getSosContactList();
+      const list = await api().getSosContactList();
+      if (isWanted()) this.sosContactList = list;
     } catch (error) {
       handleFailure(error, this);
     }
@@ -31,6 +35,12 @@ export class SosContactViewModel extends SingleViewStateModel<SosContactEntity[]
       onSuccess: () => showToast('发送成功'),
       onFailure: (error) => handleFailureAloud(error, this),
     });
+  }
+
+  override setUnAuthorized(): void {
+    this.loads.supersede();
+    this.sosContactList = [];
+    super.setUnAuthorized();
   }
 
   private change(call: () => Promise<unknown>) {
