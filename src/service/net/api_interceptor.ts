@@ -20,7 +20,7 @@ export class ApiInterceptor implements Interceptor {
 
   /** The envelope decides, whatever the HTTP status says. */
   async onError(error: HttpError): Promise<HttpResponse<ResponseData>> {
-    if (!error.response) throw error;
+    if (error.kind !== 'errorStatus' || !error.response) throw error;
     return this.onResponse(error.response);
   }
 }

@@ -121,9 +121,12 @@ test('cookies are kept from error replies too, survive a restart, and respect sc
   ]);
 });
 
-test("the app's client keeps the cookies of a reply whose JSON does not decode", async () => {
+test("the app's client keeps the cookies of a reply whose JSON does not decode, and names the cause", async () => {
   server.on('profile', reply('{"code":', 200, { 'set-cookie': 'sid=1; Path=/api/user' }));
-  await expect(api().editProfile('')).rejects.toMatchObject({ kind: 'unclassified' });
+  await expect(api().editProfile('')).rejects.toMatchObject({
+    kind: 'unclassified',
+    message: expect.stringContaining('not valid JSON'),
+  });
   await api().deleteAccount();
   expect(server.requestsTo('deleteAccount')[0]?.headers.cookie).toBe('sid=1');
 });
