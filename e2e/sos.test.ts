@@ -3,11 +3,13 @@ import { expect, test } from './support/test.ts';
 
 test('up to three contacts, and an SOS that reaches their messages', async ({ install }) => {
   const [app, contactApp, me] = await Promise.all([install(), install(), Account.create()]);
+  await me.addFriend();
   const contact = await me.addFriend();
   await Promise.all([app.startAs(me), contactApp.startAs(contact)]);
   const cards = app.page.getByRole('listitem');
 
   await app.tap('紧急求助', '添加紧急联系人', '从关心的人选择', contact.mobile);
+  await expect(cards).toContainText([contact.mobile]);
   const typed = [freshMobile(), freshMobile()];
   for (const mobile of typed) {
     await app.tap('添加紧急联系人', '输入手机号');

@@ -87,10 +87,11 @@ describe('CareViewModel', () => {
     const [tab, list] = [new CareViewModel(userModel), new CareViewModel(userModel)];
     await tab.initData();
     await list.initData();
-    await list.deleteFriend(dialog, friend(2));
+    await list.deleteFriend(dialog, friend(3));
     answerSlowly(addressReply('某地'));
     await settle();
-    expect(idsOf(userModel)).toEqual([3]);
+    expect(idsOf(userModel)).toEqual([2]);
+    expect(server.fieldsSentTo('delete')).toEqual([{ id: '3' }]);
   });
 
   test('a remark and a removal reach both lists after a reload', async () => {

@@ -100,7 +100,7 @@ describe('the picker', () => {
     expect(state.results.map((place) => place.title)).toEqual([title, '附近']);
   });
 
-  test('a saved place keeps its name until the centre moves', async () => {
+  test('a saved place keeps its name and its radius until they are changed', async () => {
     const { state, map, route, rest } = open({
       id: 9,
       name: '家',
@@ -112,14 +112,14 @@ describe('the picker', () => {
     await rest();
     // A zoom ends in a rest too.
     await rest();
-    state.radius = 350.7;
     await state.addReminderLocation();
+    state.radius = 350.7;
     await map.setCenter({ latitude: 30.0001, longitude: 120 });
     await rest();
     await state.addReminderLocation();
     expect(server.fieldsSentTo('editReminderLocation')).toMatchObject([
-      { id: '9', name: '家', address: '老地址', lat: '30.0', lon: '120.0', radius: '350' },
-      { name: '桂花路' },
+      { id: '9', name: '家', address: '老地址', lat: '30.0', lon: '120.0', radius: '300' },
+      { name: '桂花路', radius: '350' },
     ]);
     expect(route.close).toHaveBeenCalledWith(true);
   });
