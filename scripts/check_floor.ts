@@ -32,13 +32,10 @@ const isGuarded = (node?: Node): boolean =>
 
 execSync(`es-check --module --checkFeatures --checkBrowser --files "${ASSETS}/*.js"`, { stdio: 'inherit' });
 
-// es-check knows no DOM, and cannot tell whose `at` is called.
-for (const path of globSync(`${ASSETS}/*.js`)) {
-  assert.equal(
-    /\.(at|replaceChildren)\(|\bstructuredClone\(/.exec(readFileSync(path, 'utf8'))?.[0],
-    undefined,
-    path,
-  );
+// es-check misses DOM calls, `at` and lookbehinds; doiuse misses `aspect-ratio`.
+const MISSED = /\.(at|replaceChildren)\(|\bstructuredClone\(|\(\?<[=!]|[{;]aspect-ratio:/;
+for (const path of globSync(`${ASSETS}/*.{js,css}`)) {
+  assert.equal(MISSED.exec(readFileSync(path, 'utf8'))?.[0], undefined, path);
 }
 
 const problems: string[] = [];
