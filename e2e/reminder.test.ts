@@ -52,7 +52,7 @@ test('a place is set, raises an alert, keeps its name when its radius changes, a
   await expect(app.page.getByRole('listitem')).toBeHidden();
 });
 
-test('the pin stays on a saved place through a pinch, and ends on a tapped one though the map is resized', async ({
+test('the pin stays on a saved or dragged-to place through pinches, and ends on a tapped one though the map is resized', async ({
   install,
 }) => {
   const [app, me] = await Promise.all([install({ hasTouch: true }), Account.create()]);
@@ -72,13 +72,20 @@ test('the pin stays on a saved place through a pinch, and ends on a tapped one t
   await app.settled();
   await app.stillness();
 
-  const searched = app.page.waitForResponse('**/place/around*');
+  async function centreAfter(gesture: () => Promise<void>) {
+    const [search] = await Promise.all([app.page.waitForResponse('**/place/around*'), gesture()]);
+    await app.settled();
+    return new URL(search.url()).searchParams.get('location');
+  }
   const fingers = (apart: number) => [-apart, apart].map((x) => ({ x: 90 + x / 2, y: 90 }));
-  await app.touch('touchStart', ...fingers(160));
-  for (const apart of [120, 80, 40]) await app.touch('touchMove', ...fingers(apart));
-  await app.touch('touchEnd');
-  await searched;
-  await app.settled();
+  const pinch = (from: number, to: number) => async () => {
+    await app.touch('touchStart', ...fingers(from));
+    for (const apart of [(from + to) / 2, to]) await app.touch('touchMove', ...fingers(apart));
+    await app.touch('touchEnd');
+  };
+  const [zoomOut, zoomIn] = [pinch(160, 40), pinch(40, 160)];
+
+  await centreAfter(zoomOut);
   expect(await offPin()).toBeLessThan(2);
   await app.tap('完成');
   await expect(app.heading('选择地址')).toBeHidden();
@@ -95,4 +102,8 @@ test('the pin stays on a saved place through a pinch, and ends on a tapped one t
     });
   await expect.poll(async () => (await boxOf(app.map)).height).toBeGreaterThan(400);
   await expect.poll(offPin).toBeLessThan(2);
+
+  const draggedTo = await centreAfter(() => app.drag({ x: 300, y: 100 }, { x: -130, y: 50 }, 'finger'));
+  for (const zoom of [zoomOut, zoomOut, zoomIn, zoomIn]) expect(await centreAfter(zoom)).toBe(draggedTo);
+  expect(await offPin()).toBeLessThan(2);
 });

@@ -46,7 +46,7 @@ export class LeafletMap implements MapController {
   private fixSource?: FixSource;
   private fixSubscription?: Unsubscribe;
   private awaitingRest: (() => void)[] = [];
-  /** Where the pin was last sent; null once the user has dragged it away. */
+  /** Where the pin was last sent or dragged to; null until a drag has come to rest. */
   private goal: LatLng | null = null;
   private isQuiet = false;
   private isZooming = false;
@@ -74,7 +74,7 @@ export class LeafletMap implements MapController {
       movestart: () => {
         this.hasCameraMoved ||= !this.isQuiet;
       },
-      dragstart: () => {
+      drag: () => {
         this.goal = null;
       },
       zoomstart: () => {
@@ -88,6 +88,7 @@ export class LeafletMap implements MapController {
         // A resize throws a running pan off its course, and each zoom rounds the centre to a pixel.
         const { goal } = this;
         if (goal) this.quietly(() => this.map.panTo(toLeaflet(goal), { animate: false }));
+        else if (this.hasPin) this.goal = this.getCenter();
         onMoveEnd();
         for (const resolve of this.awaitingRest.splice(0)) resolve();
       },
